@@ -45,7 +45,7 @@ export interface RequestAction<D = unknown> {
   [key: string]: unknown;
 }
 
-export interface SuccessAction<P = any> {
+export interface SuccessAction<P = unknown> {
   type: string;
   payload: P;
   data: RequestAction;
