@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Installs, builds the browser app and serves it with the development server.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+npx expo export --platform web --output-dir dist
+exec npx tsx dev/main.ts

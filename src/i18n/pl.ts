@@ -1,0 +1,358 @@
+/**
+ * Polish texts of the app, the source language every other resource set is typed against.
+ *
+ * Some texts carry characters that are easy to lose when edited: zero-width spaces at the end
+ * of a few labels, a no-break space in the no-internet title and doubled or trailing blanks.
+ * They are written as escapes or kept as they are on purpose; do not "tidy" them.
+ * Plural texts live under their base key with the suffixes `_one`, `_few` and `_many`.
+ */
+export const plTranslation = {
+  translation: {
+    screens: {
+      onboarding: {
+        benefitsTitle: 'OTRZYMASZ KORZYŚCI',
+        benefitCity: 'W MIEŚCIE',
+        benefitAirport: 'NA LOTNISKACH',
+        onbTitle2: 'NA POCZĄTEK DOSTAJESZ KAWĘ, TAK NA POWITANIE',
+        onbTitle3: 'W PROGRAMIE ZBIERASZ KASĘ...',
+        onbTitle4: 'I KORZYSTASZ Z OFERT SPECJALNYCH',
+      },
+      login: {
+        title: 'Cześć i czołem!',
+        subtitle: 'Świetnie, że jesteś w naszej apce!',
+        desc: 'Podaj swój numer telefonu, aby się  zalogować lub zarejestrować',
+        skipAuthorizations: 'Czy napewno chcesz pominąć rejestrację lub logowanie?',
+      },
+      loginConfirm: {
+        title: 'Szybka weryfikacja',
+        subtitle: 'Wpisz kod z SMS:',
+      },
+      locationPermissions: {
+        title: 'Lokalizacja',
+        subtitle: 'Włącz lokalizację, aby otrzymywać najlepsze oferty z Twojej okolicy.',
+      },
+      notificationPermissions: {
+        title: 'Powiadomienia \npush',
+        subtitle:
+          'Włącz powiadomienia i dowiaduj się od razu o nowościach i ofertach przygotowanych tylko dla Ciebie.',
+        confirmationTitle: 'NIE PRZEGAP WYJĄTKOWYCH OKAZJI!',
+        confirmationDescription:
+          'Warto być na bieżąco. Kliknij „Zgadzam się” i otrzymuj informacje push o nowościach, specjalnych ofertach i nagrodach.',
+      },
+      authLocation: {
+        title: 'Jeszcze\nmomencik…',
+        subtitle: 'Jeśli nie chcesz podawać dokładnej lokalizacji, możesz wybrać miasto z listy:',
+        popular: 'Popularne:',
+      },
+      userBasicData: {
+        title: 'Coś o Tobie',
+        genderSectionTitle: 'Interesują mnie oferty dla…',
+        myChains: 'Moje ulubione marki:',
+        roleSectionTitle: 'Jestem:',
+        permissionsSectionTitle:
+          'Dzięki wyrażonym zgodom zawsze wiesz co dzieje się w programie. Warto być na bieżąco!\u200b',
+        consentAlcohol: 'Zgoda na oferty alkoholowe',
+        consentNotifications: 'Zgoda na powiadomienia',
+        consentLocation: 'Zgoda na lokalizację',
+        consentBackgroundLocation: 'Zgoda na monitorowanie lokalizacji w tle ',
+        consentEmail: 'Zgoda na otrzymanie informacji drogą elektroniczną',
+        consentSms: 'Zgoda na otrzymanie informacji drogą telefoniczną (SMS/MMS)',
+      },
+      regulations: {
+        title: 'A na koniec…\ntrochę formalności.',
+        selectAll: 'Zaznacz wszystko',
+      },
+      successfulRegistration: {
+        title: 'Zrobione!',
+        subtitle: 'Witaj w ekipie Mariventa, Twoja apka jest już gotowa.',
+        desc: 'Płać mniej w ponad 800 sklepach, kawiarniach i restauracjach!',
+      },
+      menu: {
+        location: 'Twoja lokalizacja',
+        messages: 'Wiadomości',
+        programRules: 'Zasady programu',
+        maps: 'Mapa naszych punktów',
+        profile: 'Profil',
+        profileData: 'Dane profilowe',
+        contact: 'Kontakt z nami',
+        rate: 'Oceń aplikację',
+        regulations: 'Regulaminy',
+        invite: 'Zaproś znajomych',
+        piniata: 'Piniata',
+        logout: 'Wyloguj się',
+        login: 'Zaloguj się',
+        myData: 'Moje dane',
+        myCard: 'Moja karta, środki i bony',
+        myPurchases: 'Moje zakupy',
+        upgradeAccount: 'Dołącz do nas',
+        updateAppBtn: 'Pobierz',
+      },
+      contact: {
+        title: 'Skontaktuj się\nz nami',
+      },
+      menuRegulations: {
+        title: 'Regulaminy',
+      },
+      purcheses: {
+        headerTitle: 'Moje środki',
+        tableDate: 'Data',
+        tableShop: 'Sklep',
+        tablePrice: 'Wartość zakupów',
+        tableCacheBack: 'Zwrot środków',
+        tableVoucher: 'Wykorzystany bon',
+      },
+      vouchers: {
+        title: 'Archiwum bonów',
+        usedVouchers: 'Wykorzystane bony',
+        expiredVouchers: 'Przeterminowane bony',
+        price: 'Wartość',
+        usedDate: 'Data wykorzystania\u200b',
+        usedStore: 'Sklep, w którym wykorzystano\u200b',
+        endDate: 'Data ważności',
+        myVouchers: 'Moje bony',
+        vouchersForUse: 'Do wykorzystania:',
+      },
+      invite: {
+        title: 'Poleć aplikację\nznajomemu i zgarnij \nprodukt za 1 grosz! \n',
+        subtitle:
+          'Poleć Znajomemu aplikację Marivent, wysyłając zaproszenie poprzez aplikację.\nGdy znajomy zarejestruje się korzystając z tego zaproszenia, na dobry początek otrzyma kupon na napój za 1 gr!\nKiedy zaś sfinalizuje swój pierwszy zakup, Ty również otrzymasz kupon na dowolną kawę lub \npuszkę Fizzora 0,33 za 1 gr.',
+        subtitle2: 'żeby też mogli oszczędzać na zakupach i korzystać z ofert specjalnych.',
+        inviteButton: 'Zaproś znajomego',
+        inviteSubject: 'Zapraszam Cię do korzystania z aplikacji Marivent',
+      },
+      authError: {
+        title: 'Wystąpił nieoczekiwany błąd',
+        subtitle: 'Spróbuj później',
+        buttonText: 'Odśwież',
+      },
+      noInternet: {
+        title: 'Nie można połączyć się\u00a0z internetem',
+        subtitle: 'Sprawdź ustawienia swojego telefonu i spróbuj ponownie.',
+        buttonText: 'Spróbuj ponownie',
+        description:
+          'Aktualnie nie masz dostępu do Internetu, ale możesz okazywać kartę i korzystać z bonów. Twoje saldo środków i lista bonów i kuponów zaktualizują się po połączeniu z Internetem.',
+      },
+      home: {
+        cityZone: 'Strefa miejska',
+        airportZone: 'Strefa lotniskowa',
+        myCard: 'Moja karta',
+        switchLocation: 'Twoja lokalizacja:',
+        switchAirpotLocation: 'Wybierz lotnisko',
+        selectedAirpot: 'Lotnisko:',
+        yourMoney: 'Twoje środki:',
+        hello: 'Cześć',
+        locationChangeTitle: 'Zauważyliśmy, że Twoja lokalizacja ulegała zmianie.',
+        locationChangeSubtitle:
+          'Czy chcesz zobaczyć oferty, dla miejsca, w którym aktualnie jesteś?',
+      },
+      offer: {
+        tagPrice: 'cena z aplikacją',
+        tagDiscount: 'rabat',
+        forYou: 'Dla Ciebie',
+        qrCode: 'Okaż poniższe kody sprzedawcy\u200b',
+        qrCodeVoucher: 'Kod vouchera',
+        offerAvailable: 'Oferta obowiązuje w:',
+        offerCollacteble: 'Zbieraj w:',
+        activeDateTo: 'Data ważności:',
+        datePickerTitle: 'Wybierz datę',
+        datePickerModalCancel: 'Anuluj',
+        datePickerModalConfirm: 'Wybierz',
+        flyModalSuccessTitle: 'Dziękujemy',
+        flyModalSuccessSubtitle:
+          'Możesz otrzymywać dodatkowe oferty i rabaty na dwa tygodnie przed wylotem. \n\nZaglądaj do strefy lotniskowej i pamiętaj, żeby okazywać swoją kartę w trakcie zakupów.',
+        offerDate: 'Misja trwa: {{from}} - {{to}} r.',
+      },
+      userCard: {
+        myCard: 'Moja karta',
+        myWalletStatus: 'Moje środki',
+      },
+      registrationSteps: {
+        step: 'Krok',
+        of: 'z',
+      },
+      map: {
+        workingHours: 'Godz. otwarcia:',
+      },
+      programRules: {
+        page1Title: 'Korzyści w mieście \ni na lotniskach.',
+        page1Desc1: 'W programie bierze udział 800 sklepów, kawiarni i restauracji.\n',
+        page2Title: 'Kawa lub Fizzora \nza 1 gr.',
+        page2Desc1:
+          'Po rejestracji, w sekcji dla DLA CIEBIE znajdziesz kupon uprawniający do odbioru Kawy lub Fizzora w jednym z naszych punktów. \nTak na dobry początek! \n',
+        page3Title: 'Bony 5 zł i 15 zł \nna zakupy',
+        page3Desc1:
+          'Kupując produkty w sklepach objętych programem, zbierasz wirtualne złotówki które wrócą do Ciebie w formie bonów na następne zakupy.',
+        page3Desc2: 'i 1 zł za wydane 10 zł w kawiarniach i restauracjach:',
+        page4Title: 'Rabaty na ulubione produkty',
+        page4Desc1:
+          'W aplikacji znajdziesz kupony rabatowe na ulubione produkty z różnych kategorii – książki, art. spożywcze itp. a także perfumy i kosmetyki w sklepie korvelo.pl \nZ aplikacją zawsze  kupujesz taniej!\n',
+      },
+      lotteryGame: {
+        test_one: 'test {{count}}',
+        test_two: 'test 2 {{count}}',
+        youHaveTicket_one: 'MASZ: 1 los',
+        youHaveTicket_few: 'MASZ: {{count}} losy',
+        youHaveTicket_many: 'MASZ: {{count}} losów',
+      },
+    },
+    actions: {
+      logout: 'Wylouj się',
+      yes: 'Tak',
+      no: 'Nie',
+      cancel: 'Anuluj',
+      next: 'Dalej',
+      skip: 'Pomiń',
+      sendAgain: 'Wyślij ponownie',
+      turnOn: 'Włącz',
+      notNow: 'Nie teraz',
+      done: 'Gotowe',
+      save: 'Zapisz',
+      start: 'Start',
+      findOutMore: 'Dowiedz się więcej',
+      send: 'Wyślij',
+      select: 'Wybierz',
+      subject: 'Temat',
+      registration: 'Zarejestruj się',
+      registerLater: 'Zarejestruję się później',
+      removeProfile: 'Usuń konto',
+      change: 'Zmień',
+      showStoresOnMap: 'Mapa punktów',
+      joinNow: 'Dołącz teraz',
+      showMap: 'Pokaż mapę',
+      showQRCode: 'Pokaż QR kod',
+      acceptAdult: 'Wyrażam zgodę',
+      navigate: 'Nawiguj',
+      more: 'Więcej',
+      less: 'Mniej',
+      deleteAccount: 'Usuń konto',
+      set: 'Ustaw',
+      close: 'Zamknij',
+      agree: 'Zgadzam się',
+      archive: 'Archiwum',
+      closeArchive: 'Zwiń archiwum',
+      useCode: 'Wykorzystaj kod',
+    },
+    form: {
+      searchLocations: 'Szukaj miejscowości',
+      userNameLabel: 'Mówią na mnie… (Twoje imię)',
+      userGenderLabel: 'Interesują mnie oferty dla…',
+      genderMan: 'Mężczyzn',
+      genderWoman: 'Kobiet',
+      roleStudent: 'Studentem',
+      roleSenior: 'Seniorem',
+      contactReason: 'Powód kontaktu',
+      userBirthdayLabel: 'Data urodzenia:',
+      userEmailLabel: 'Adres e-mail mam taki:',
+      simpleUserEmailLabel: 'Twój e-mail',
+      messageTextLabel: 'Treść wiadomości',
+      requiredData: '* Dane obowiązkowe',
+      explaineBirthday: 'Podaj datę urodzenia, aby otrzymać prezent urodzinowy',
+      explainEmail: 'Podaj adres email i bądź na bieżąco z nowościami i super ofertami!',
+      activateEmail: 'Potwierdź mail, klikając w link aktywacyjny',
+      requiredError: 'Pole obowiązkowe',
+      noValidEmal: 'Ten adres e-mail jest nieprawidłowy',
+      chainsLabel: 'Zaznacz minimum 3 marki, których oferty promocyjne najbardziej Cię interesują:',
+      fillRequiredFilds: 'Wypełnij poprawnie wymagane pola',
+      fromAirport: 'Z:',
+      fromAirportPlaceholder: 'Lotnisko wylotu',
+      fromAirportInputPlaceholder: 'Wpisz lotnisko wylotu lub wybierz z listy',
+      desctinationAirport: 'Do:',
+      desctinationAirportPlaceholder: 'Lotnisko przylotu',
+      desctinationAirportInputPlaceholder: 'Wpisz lotnisko przylotu lub wybierz z listy',
+      when: 'Kiedy:',
+      whenPlaceholder: 'Data wylotu',
+      affiliateCode: 'Kod promocyjny',
+    },
+    modal: {
+      contactFormTitle: 'Dziękujemy',
+      contactFormSubtitle: 'za wysłanie wiadomości!',
+      contactFormResponse: 'Odpowiedź otrzymasz na podany adres e-mail.',
+      flyToSubtitle: 'Podaj miejsce i datę wylotu, a my dopasujemy oferty dla Ciebie',
+      noItems: 'Brak elementów do wyświetlenia.',
+      upgradeModalTitle: 'Jesteś niezalogowany',
+      upgradeModalDesc1:
+        'Zaloguj się lub zarejestruj, żeby w pełni korzystać z programu, w tym z ofert i bonów',
+    },
+    responseErrors: {
+      auth: 'Podane dane logowania nie są poprawne.',
+      unexpectedError: 'Wystąpił nieoczekiwany błąd.',
+    },
+    toast: {
+      attention: 'Uwaga',
+      error: 'Wystąpił błąd',
+    },
+    units: {
+      zl: 'zł',
+    },
+    errors: {
+      blockContactForm: 'Niestety formularz kontaktowy obecnie nie jest dostepny.',
+      noMessages: 'Obecnie nie posiadasz żadnych nowych wiadomości.',
+      noOffersForCurrentChain: 'Brak ofert dla danej sieci.',
+      noOffers: 'Nie znaleziono zadnych promocji',
+      noLatestLocation: 'Przepraszamy, nie udało się nam pobrać Twojej lokalizacji',
+      noData: 'Brak danych',
+    },
+    affiliationError: {
+      notFound: 'Nieprawidłowy kod promocyjny!',
+      notFoundDesc: 'Użyj innego kodu.',
+      notCorrect: 'Nieprawidłowy kod promocyjny!',
+      notCorrectDesc: 'Użyj innego kodu.',
+      limitExceeded: 'Kod promocyjny został już wykorzystany!',
+      limitExceededDesc: 'Użyj innego kodu.',
+      expired: 'Termin ważności kodu promocyjnego upłynął!',
+      expiredDesc: 'Użyj innego kodu.',
+      redeemMoreThanOnce: 'Kod promocyjny został już wykorzystany!',
+      redeemMoreThanOnceDesc: 'Użyj innego kodu.',
+      default: 'Nastąpił problem z akceptacją kodu.',
+      defaultDesc: 'Użyj innego kodu.',
+      correct: 'Kod prawidłowy',
+    },
+    lotteryGame: {
+      noTickets: {
+        text: 'MASZ 0 losów',
+        desc1: 'Pokazuj aplikację podczas zakupów i zbieraj losy.',
+        desc2: 'Każdy zakup za kwotę 10 zł* = 1 los!',
+        desc3:
+          '*Losów nie uzyskasz za zakup produktów wykluczonych. Sprawdź szczegóły w regulaminie Zakręconej Loterii Marivent.',
+      },
+      ended: {
+        desc1: 'Upłynął czas na przyjmowanie zgłoszeń\nw Zakręconej Loterii Marivent.',
+        desc2: 'Wszystkim zwycięzcom\nserdecznie gratulujemy!',
+      },
+      notStarted: {
+        desc1:
+          'Zakręcenie wirtualnym kołem fortuny w\nLoterii Marivent możliwe będzie w dniach 05.06 – 17.07.2024 r.',
+        desc2: 'Pokazuj aplikację podczas zakupów i zbieraj losy.',
+        desc3: 'Każdy zakup za kwotę 10 zł* = 1 los!',
+        desc4:
+          '*Losów nie uzyskasz za zakup produktów wykluczonych. Sprawdź szczegóły w regulaminie Zakręconej Loterii Marivent.',
+      },
+    },
+    lotteryWinner: {
+      header: 'Wygrałeś nagrodę',
+      formDesc1: 'Wypełnij teraz formularz\ndostępny pod linkiem',
+      formDesc2: 'by podać dane niezbędne\ndo wydania nagrody',
+      disclaimer1:
+        'Możesz to zrobić również w ciągu kolejnych 7 dni na swoim\nKoncie w Aplikacji, przejdź do sekcji Loteria / Twoje nagrody.',
+      warning: 'Ważne:',
+      disclaimer2: 'W razie braku wypełnienia formularza w ww. terminie utracisz prawo do nagrody.',
+      desc1: 'Sprawdź swoje konto w aplikacji, w sekcji',
+      forYou: '"Dla Ciebie"',
+      desc2: 'i poznaj szczegóły.',
+    },
+    lotteryPrizeItem: {
+      grandPrizeWhere:
+        'Voucher możesz wykorzystać\ndo 31 sierpnia 2025 r.\n w ramach oferty biura podróży Solvira Travel',
+      voucherWhere: 'Kupon uprawniający do odebrania nagrody znajdziesz w sekcji Dla Ciebie.',
+      descFillTheForm: 'Wypełnij formularz,\naby podać dane niezbędne do wydania nagrody.',
+      descFormCompleted1: 'Dziękujemy za wypełnienie formularza.',
+      descFormCompleted2:
+        'Zgodnie z regulaminem Zakręconej Loterii Marivent nagroda zostanie wysłana maksymalnie\ndo 14 sierpnia 2024 r.',
+      discFillTheForm:
+        'Wypełnij formularz w ciągu 7 dni od uzyskania prawa do nagrody. W razie braku wypełnienia formularza utracisz prawo do nagrody.',
+      discRegular: 'Pamiętaj, aby pokazać wirtualną kartę przed odbiorem nagrody.',
+    },
+  },
+};
+
+export type Translation = typeof plTranslation;
