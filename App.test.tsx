@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-it('renders', () => {
+it('greets in Polish once the fonts are ready', async () => {
   render(<App />);
-  expect(screen.getByText('Marivent')).toBeTruthy();
+  expect(await screen.findByText('Cześć i czołem!')).toBeTruthy();
 });

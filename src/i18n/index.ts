@@ -24,6 +24,7 @@ export function initI18N(): void {
     return;
   }
   // Inline resources and initAsync: false make this settle before it returns; nothing to await.
+  // eslint-disable-next-line import/no-named-as-default-member -- the default export is the shared instance
   void i18n.use(initReactI18next).init({
     resources,
     lng: LANGUAGE,
