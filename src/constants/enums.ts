@@ -1,4 +1,5 @@
 /** Enums of the geocoder's replies and of the lottery campaign. */
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a value and a type of the same name, on purpose */
 
 /** Types of a geocoder's address components; a city name is read from CITY, else TOWN. */
 export const PlaceAddresCompoponent = {

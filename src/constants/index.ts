@@ -5,6 +5,7 @@
  * are kept letter for letter (`PURCHESES`, `femail`, `DEEEP_LINK_KEYS`).
  * Nothing here changes at run time.
  */
+/* eslint-disable @typescript-eslint/no-redeclare -- each enum is a value and a type of the same name, on purpose */
 import { colors } from '../theme/colors';
 
 /** Route names; each value is its own name. Five of them have no screen registered. */
