@@ -18,7 +18,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       authHostDev: env('MARIVENT_AUTH_HOST_DEV', DEV_SERVER),
       authHostQa: env('MARIVENT_AUTH_HOST_QA', DEV_SERVER),
       redirectUri: env('MARIVENT_REDIRECT_URI', `${DEV_SERVER}/auth`),
-      redirectUriRefresh: env('MARIVENT_REDIRECT_URI_REFRESH', `${DEV_SERVER}/?upgradeCompleted=true`),
+      redirectUriRefresh: env(
+        'MARIVENT_REDIRECT_URI_REFRESH',
+        `${DEV_SERVER}/?upgradeCompleted=true`,
+      ),
       webPlatform: env('MARIVENT_WEB_PLATFORM', 'android'),
       documentViewerHost: env('MARIVENT_DOCUMENT_VIEWER', `${DEV_SERVER}/viewer`),
     },

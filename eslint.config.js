@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'android/*', 'ios/*', '**/*.json'],
   },
   {
     rules: {
@@ -16,5 +16,10 @@ module.exports = defineConfig([
   {
     files: ['src/utils/logger.ts', 'dev/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Module factories of jest.mock may only reach their module through require.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

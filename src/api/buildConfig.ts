@@ -40,7 +40,8 @@ export const BUILD_CONFIG_DEFAULTS: Readonly<BuildConfig> = Object.freeze({
   documentViewerHost: `${DEV_SERVER}/viewer`,
 });
 
-type HostKey = 'apiHostProd' | 'apiHostDev' | 'apiHostQa' | 'authHostProd' | 'authHostDev' | 'authHostQa';
+type HostKey =
+  'apiHostProd' | 'apiHostDev' | 'apiHostQa' | 'authHostProd' | 'authHostDev' | 'authHostQa';
 const HOST_KEYS: readonly HostKey[] = [
   'apiHostProd',
   'apiHostDev',

@@ -1,0 +1,218 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { addUserRoutes } from './api/user';
+import { FaultError, answersRequest, sendFault, type Fault } from './faults';
+import { BodyTooLargeError, readJson, sendApiError, sendJson } from './http';
+import { addOAuthRoutes } from './oauth';
+import { Router } from './router';
+import { issueTokens, type IssueTokensOptions } from './session';
+import { createState, resetStats, type DevState, type DevStats } from './state';
+import type { TokenRecord } from './tokens';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Loopback only unless asked otherwise: the server has built-in accounts. */
+  host?: string;
+  /** The exported browser build to serve; API and login only when absent. */
+  staticDir?: string;
+  accessTokenTtlSeconds?: number;
+  now?: () => number;
+}
+
+export interface DevServer {
+  /** e.g. "http://127.0.0.1:8090" */
+  url: string;
+  port: number;
+  state: DevState;
+  stats: DevStats;
+  /** Tokens as a finished sign-in would have issued them. */
+  issueTokens(options?: IssueTokensOptions): TokenRecord;
+  /** Makes the next replies of a path answer as the switch says. */
+  addFault(fault: Fault | Fault[]): void;
+  clearFaults(): void;
+  /** Every access token stops working, so the next API call answers 401. */
+  expireAccessTokens(): void;
+  /** Back to the fixtures: accounts, tokens, codes, switches and counters. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The app's own schemes, and the app's pages on a loopback origin. */
+export function isAllowedRedirect(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'mariventapp:' || url.protocol === 'marivent:') return true;
+  return (
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    LOOPBACK.has(url.hostname) &&
+    (url.pathname === '/auth' || url.pathname === '/')
+  );
+}
+
+/** A file of the build under `root`, or null; never a path outside it. */
+function staticFile(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
+}
+
+function sendFile(res: ServerResponse, file: string): void {
+  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': file.endsWith('.html') ? 'no-store' : 'public, max-age=3600',
+  });
+  createReadStream(file).pipe(res);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : null;
+  let origin = '';
+  const state = createState({
+    issuer: 'http://dev.invalid',
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
+    now: options.now ?? Date.now,
+    isAllowedRedirect,
+  });
+
+  const router = new Router();
+  addOAuthRoutes(router);
+  addUserRoutes(router);
+  router
+    .get('/__dev/faults', (ctx) => sendJson(ctx.res, 200, state.faults.list()))
+    .post('/__dev/faults', async (ctx) => {
+      try {
+        state.faults.add((await readJson(ctx.req)) as Fault);
+        sendJson(ctx.res, 200, state.faults.list());
+      } catch (error) {
+        if (!(error instanceof FaultError)) throw error;
+        sendJson(ctx.res, 400, { error: error.message });
+      }
+    })
+    .delete('/__dev/faults', (ctx) => {
+      state.faults.clear();
+      sendJson(ctx.res, 200, []);
+    })
+    .post('/__dev/reset', (ctx) => {
+      reset();
+      sendJson(ctx.res, 200, { ok: true });
+    });
+
+  function reset(): void {
+    state.accounts.reset();
+    state.tokens.clear();
+    state.codes.clear();
+    state.faults.clear();
+    resetStats(state.stats);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', origin);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const { stats } = state;
+    stats.requests += 1;
+    const key = `${method} ${url.pathname}`;
+    stats.byPath[key] = (stats.byPath[key] ?? 0) + 1;
+    if (method === 'POST' && url.pathname === '/connect/token') stats.tokenRequests += 1;
+    if (url.pathname.toLowerCase().startsWith('/api/v1/')) stats.apiRequests += 1;
+
+    if (!url.pathname.startsWith('/__dev/')) {
+      const fault = state.faults.take(method, url.pathname);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault && answersRequest(fault)) {
+        sendFault(res, fault);
+        return;
+      }
+    }
+
+    const match = router.match(method, url.pathname);
+    if (match.kind === 'found') {
+      await match.handler({ req, res, url, params: match.params, state, origin });
+      return;
+    }
+    if (match.kind === 'method-not-allowed') {
+      res.writeHead(405, { Allow: match.allow.join(', ') });
+      res.end();
+      return;
+    }
+    const isServerPath = /^\/(api|connect|__dev)(\/|$)/i.test(url.pathname);
+    if (staticRoot && !isServerPath && (method === 'GET' || method === 'HEAD')) {
+      const file = staticFile(staticRoot, url.pathname);
+      // Any other address is a route of the single-page app.
+      const index = path.join(staticRoot, 'index.html');
+      if (file) return sendFile(res, file);
+      if (!path.extname(url.pathname) && existsSync(index)) return sendFile(res, index);
+    }
+    sendApiError(res, 404, 'Nie znaleziono');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof BodyTooLargeError) sendApiError(res, 413, 'Za duże zapytanie');
+      else sendApiError(res, 500, 'Błąd serwera');
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    state,
+    stats: state.stats,
+    issueTokens: (tokenOptions) => issueTokens(state, tokenOptions),
+    addFault: (fault) => state.faults.add(fault),
+    clearFaults: () => state.faults.clear(),
+    expireAccessTokens: () => state.tokens.expireAccessTokens(),
+    reset,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}

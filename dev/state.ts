@@ -1,0 +1,54 @@
+import { CodeStore } from './codes';
+import { FaultSwitches } from './faults';
+import { TokenStore } from './tokens';
+import { Accounts } from './users';
+
+/** Counters the app's tests read; the object is live and is reset in place. */
+export interface DevStats {
+  /** Every request the server has seen. */
+  requests: number;
+  /** POST "/connect/token", answered by a fault or not. */
+  tokenRequests: number;
+  /** Requests under "/api/v1". */
+  apiRequests: number;
+  /** Requests by method and path, e.g. "GET /api/v1/user/me". */
+  byPath: Record<string, number>;
+}
+
+export interface DevState {
+  accounts: Accounts;
+  tokens: TokenStore;
+  codes: CodeStore;
+  faults: FaultSwitches;
+  stats: DevStats;
+  now: () => number;
+  /** Whether the login server may send a browser back to this address. */
+  isAllowedRedirect: (address: string) => boolean;
+}
+
+export function emptyStats(): DevStats {
+  return { requests: 0, tokenRequests: 0, apiRequests: 0, byPath: {} };
+}
+
+export function resetStats(stats: DevStats): void {
+  Object.assign(stats, emptyStats());
+}
+
+export interface StateOptions {
+  issuer: string;
+  accessTokenTtlSeconds: number;
+  now: () => number;
+  isAllowedRedirect: (address: string) => boolean;
+}
+
+export function createState(options: StateOptions): DevState {
+  return {
+    accounts: new Accounts(),
+    tokens: new TokenStore(options),
+    codes: new CodeStore(options.now),
+    faults: new FaultSwitches(),
+    stats: emptyStats(),
+    now: options.now,
+    isAllowedRedirect: options.isAllowedRedirect,
+  };
+}
