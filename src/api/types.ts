@@ -60,7 +60,8 @@ export interface TokenSuccessAction {
 export interface FailureAction {
   type: string;
   errorCode?: number;
-  message: RequestError | unknown;
+  /** The `RequestError`, or what a reducer threw; absent in the 204 failure of `GET_VERSION`. */
+  message?: RequestError | unknown;
   errors: string | null;
   data?: unknown;
   payload?: unknown;

@@ -1,0 +1,78 @@
+// Turns a family's path, method, data and form flag into a prepared request
+// and hands it to the HTTP client. Hosts are read for every call (the tester
+// may have switched environments); the bearer comes from the held token.
+import { device } from '../platform/device';
+import { encodeFormBoby, encodeQuery, type EncodableRecord } from './encoders';
+import { getApiUrl, getAuthApiUrl } from './env';
+import {
+  FORM_CONTENT_TYPE,
+  httpClient,
+  toRequestError,
+  type ApiReply,
+  type HttpClient,
+} from './HttpClient';
+import { getHeldAccessToken } from './storeBridge';
+import type { HttpMethod, PreparedRequest } from './types';
+
+export type { ApiReply } from './HttpClient';
+
+const APP_VERSION = device.getVersionName();
+
+export interface ApiClientApi {
+  /** Resolves with a 2xx reply or rejects with a `RequestError`. */
+  call(path: string, method?: HttpMethod, form?: boolean, data?: unknown): Promise<ApiReply>;
+}
+
+function asRecord(data: unknown): EncodableRecord {
+  return typeof data === 'object' && data !== null ? (data as EncodableRecord) : {};
+}
+
+/** Builds the request without sending it. */
+export async function prepareRequest(
+  path: string,
+  method: HttpMethod = 'GET',
+  form = false,
+  data?: unknown,
+): Promise<PreparedRequest> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+  };
+  const accessToken = getHeldAccessToken();
+  // A held token goes to the login server too: its token endpoint ignores it.
+  if (accessToken !== null) headers.Authorization = `Bearer ${accessToken}`;
+  headers['X-APPVERSION'] = APP_VERSION;
+  headers['X-PLATFORM'] = device.getPlatform();
+
+  const base = form ? await getAuthApiUrl() : await getApiUrl();
+  let url = `${base}${path}`;
+  let body: string | undefined;
+  const hasData = data !== undefined && data !== null;
+  if (hasData && form) {
+    body = encodeFormBoby(asRecord(data));
+    headers['Content-Type'] = FORM_CONTENT_TYPE;
+  } else if (hasData && method === 'GET') {
+    const query = encodeQuery(asRecord(data));
+    if (query !== '') url += `?${query}`;
+  } else if (hasData) {
+    body = JSON.stringify(data);
+  }
+  return body === undefined ? { url, method, headers } : { url, method, headers, body };
+}
+
+export function createApiClient(http: HttpClient = httpClient): ApiClientApi {
+  return {
+    async call(path, method = 'GET', form = false, data) {
+      let request: PreparedRequest;
+      try {
+        request = await prepareRequest(path, method, form, data);
+      } catch (failure) {
+        // A value that cannot be encoded (a lone surrogate) fails like a request.
+        throw toRequestError(failure);
+      }
+      return http.send(request);
+    },
+  };
+}
+
+export const ApiClient: ApiClientApi = createApiClient();
