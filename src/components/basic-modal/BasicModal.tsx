@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Modal from 'react-native-modal';
+
+import { colors } from '../../theme/colors';
+import { BasicModalContent, type BasicModalContentProps } from './BasicModalContent';
+
+export interface BasicModalProps extends BasicModalContentProps {
+  visible: boolean;
+  /** Called by the backdrop, the close cross and the hardware back button. */
+  onClose?: () => void;
+  /** From 0 to 1; 0.9 when absent or 0. */
+  backdropOpacity?: number;
+}
+
+const DEFAULT_BACKDROP_OPACITY = 0.9;
+
+/**
+ * The modal card over a backdrop of the screen colour. It never closes itself:
+ * every close gesture only calls `onClose`, and the modal goes once its owner
+ * sets `visible` false.
+ */
+function BasicModalLayer({
+  visible,
+  onClose,
+  backdropOpacity,
+  testID = 'basicModal',
+  ...content
+}: BasicModalProps) {
+  const close = () => onClose?.();
+  return (
+    <Modal
+      testID={testID}
+      isVisible={visible}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      backdropColor={colors.mainBg}
+      backdropOpacity={backdropOpacity || DEFAULT_BACKDROP_OPACITY}
+      animationOutTiming={500}
+      backdropTransitionOutTiming={700}
+      hideModalContentWhileAnimating
+      useNativeDriver={false}
+      statusBarTranslucent
+    >
+      {/* The layer is a window of its own on Android: gestures need their own root there. */}
+      <GestureHandlerRootView style={styles.root}>
+        <BasicModalContent onClose={onClose} testID={testID} {...content} />
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+export const BasicModal = memo(BasicModalLayer);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', height: '100%' },
+});

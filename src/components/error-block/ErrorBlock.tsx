@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme/colors';
+import { fonts } from '../../theme/fonts';
+
+export interface ErrorBlockProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The message shown in place of an empty list or a form that cannot be used. */
+export function ErrorBlock({ text, style, testID = 'errorBlock' }: ErrorBlockProps) {
+  return (
+    <View testID={testID} style={[styles.block, style]}>
+      <Text testID={`${testID}.text`} style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: 30, paddingHorizontal: 50 },
+  text: {
+    textAlign: 'center',
+    color: colors.switchOff,
+    fontFamily: fonts.Nunito.fontFamilyBold,
+    fontSize: fonts.fontSize.semiMedium,
+  },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SvgCss } from 'react-native-svg/css';
+
+import { getIconMarkup, type IconName } from './iconMarkup';
+
+export interface IconProps {
+  /** One of the icon names; any other value draws the white back arrow. */
+  name?: IconName | (string & {});
+  /** Position, margins, opacity, transforms; a width and height here replace the drawing's own. */
+  style?: StyleProp<ViewStyle>;
+  /** Read by `specialOfferArrows` only. */
+  color?: string;
+  testID?: string;
+}
+
+export function Icon({ name, style, color, testID }: IconProps) {
+  const xml = getIconMarkup(name, color);
+  // The document's own width and height would otherwise win over the style's:
+  // a caller that gives a box gets the drawing fitted into it.
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  const size = {
+    ...(typeof width === 'number' || typeof width === 'string' ? { width } : null),
+    ...(typeof height === 'number' || typeof height === 'string' ? { height } : null),
+  };
+  return (
+    <SvgCss
+      xml={xml}
+      style={style}
+      {...size}
+      testID={testID ?? (typeof name === 'string' ? `icon.${name}` : 'icon')}
+    />
+  );
+}
