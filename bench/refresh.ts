@@ -1,15 +1,13 @@
-// Bursts of requests that all meet an expired access token. Those whose 401
-// arrives while a refresh runs wait for it; one that arrives just after it ended
-// starts another, so a burst costs one token request or a few, never one each.
-// Every request must succeed. The last line sums it up; ratio is token
-// requests per burst.
+// 200 concurrent requests through the app's HTTP client while the access token
+// is expired, then 200 with a valid one. The expired burst should share one
+// token refresh and every request should succeed. The last line sums it up;
+// ratio is the wall time of the expired burst over that of the valid one.
 import './shims/register';
 
 import { startDevServer } from '../dev/server';
 import { setBuild } from './shims/expoConstants';
 
-const BURSTS = Number(process.env.BENCH_BURSTS ?? 20);
-const PER_BURST = Number(process.env.BENCH_REQUESTS ?? 50);
+const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 200);
 
 async function main(): Promise<void> {
   const server = await startDevServer({ port: 0 });
@@ -25,7 +23,7 @@ async function main(): Promise<void> {
   const { storeLocalStorage } = await import('../src/services/storage');
   type Token = { access_token?: string };
 
-  let token: Token = server.issueTokens({ phone: '+48500100200' });
+  let token: Token = server.issueTokens({ phone: '+48500100200', expired: true });
   bindStore({
     getState: () => ({ auth: { token } }),
     dispatch: (action) => {
@@ -35,30 +33,28 @@ async function main(): Promise<void> {
   });
   await storeLocalStorage('token', JSON.stringify(token));
 
-  let ok = 0;
-  let failed = 0;
-  const started = process.hrtime.bigint();
-  for (let burst = 0; burst < BURSTS; burst += 1) {
-    server.expireAccessTokens();
+  const burst = async () => {
+    const started = process.hrtime.bigint();
     const results = await Promise.allSettled(
-      Array.from({ length: PER_BURST }, () => ApiClient.call('/user/me')),
+      Array.from({ length: REQUESTS }, () => ApiClient.call('/user/me')),
     );
-    for (const result of results) {
-      if (result.status === 'fulfilled') ok += 1;
-      else failed += 1;
-    }
-  }
-  const elapsedMs = Number(process.hrtime.bigint() - started) / 1e6;
+    const ms = Number(process.hrtime.bigint() - started) / 1e6;
+    return { ms, ok: results.filter((result) => result.status === 'fulfilled').length };
+  };
+
+  const expired = await burst();
+  const tokenRequests = server.stats.tokenRequests;
+  const valid = await burst();
   await server.close();
 
-  const tokenRequests = server.stats.tokenRequests;
+  console.log(`expired token: ${expired.ok}/${REQUESTS} ok in ${expired.ms.toFixed(1)} ms`);
+  console.log(`valid token:   ${valid.ok}/${REQUESTS} ok in ${valid.ms.toFixed(1)} ms`);
   console.log(
-    `${BURSTS} bursts of ${PER_BURST} requests in ${elapsedMs.toFixed(0)} ms, ${failed} failed`,
+    `refresh: token_requests=${tokenRequests} ok=${expired.ok} ratio=${(expired.ms / valid.ms).toFixed(2)}`,
   );
-  console.log(
-    `refresh: token_requests=${tokenRequests} ok=${ok} ratio=${(tokenRequests / BURSTS).toFixed(2)}`,
-  );
-  if (failed > 0 || tokenRequests >= BURSTS * PER_BURST) process.exitCode = 1;
+  if (tokenRequests !== 1 || expired.ok !== REQUESTS || valid.ok !== REQUESTS) {
+    process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

@@ -133,6 +133,21 @@ describe('refresh on 401', () => {
     expect(http.isRefreshing()).toBe(false);
   });
 
+  it('re-sends a late 401 of a replaced token with the held one, without a second refresh', async () => {
+    let releaseLate!: () => void;
+    const late = new Promise<void>((resolve) => (releaseLate = resolve));
+    itemRoute({ late });
+    server.on('POST', TOKEN_PATH, { status: 200, body: NEW });
+
+    const lateCall = api.call('/item?n=late');
+    await server.waitForRequests('GET', ITEM, 1);
+    expect(await api.call('/item?n=early')).toMatchObject({ status: 200, data: { data: 'early' } });
+    releaseLate();
+
+    expect(await lateCall).toMatchObject({ status: 200, data: { data: 'late' } });
+    expect(server.tokenRequestCount()).toBe(1);
+  });
+
   it('fails a re-send that answers 401 again, without a second refresh', async () => {
     server.on('GET', ITEM, { status: 401, body: { message: 'still no' } });
     server.on('POST', TOKEN_PATH, { status: 200, body: NEW });

@@ -31,7 +31,7 @@ import { logger } from '../utils/logger';
 import { encodeFormBoby } from './encoders';
 import { AUTH_CONFIG, getAuthApiUrl } from './env';
 import { currentSession, isCurrentSession } from './session';
-import { dispatchSetServerError, dispatchSetToken } from './storeBridge';
+import { dispatchSetServerError, dispatchSetToken, getHeldAccessToken } from './storeBridge';
 import { fetchLocalStorage, storeLocalStorage } from '../services/storage';
 import type { AuthToken, PreparedRequest, RequestError } from './types';
 
@@ -313,6 +313,16 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     ownError: RequestError,
   ): Promise<AxiosResponse<string>> => {
     if (!isCurrentSession(meta.session)) throw ownError;
+    // Sent with a token that a refresh has replaced since: that refresh is the
+    // one this 401 asks for, so the request is only sent again, as if it had
+    // waited in its queue. Without this a burst whose replies trickle in after
+    // the refresh ends would refresh once for every few requests.
+    const held = getHeldAccessToken();
+    if (held !== null && meta.request.headers.Authorization !== undefined) {
+      if (meta.request.headers.Authorization !== `Bearer ${held}`) {
+        return sendPlain(withBearer(meta.request, held));
+      }
+    }
     const stored = await fetchLocalStorage<AuthToken>(TOKEN_KEY);
     const refreshToken = refreshTokenOf(stored);
     if (!isCurrentSession(meta.session) || stored === null || refreshToken === null) {
