@@ -38,7 +38,8 @@ export interface AppSession {
  */
 export async function openApp(urlPath = '/'): Promise<AppSession> {
   const port = Number(process.env.E2E_PORT ?? 8090);
-  const staticDir = path.join(__dirname, '..', 'dist');
+  // A build exported elsewhere (with MARIVENT_DEV_SERVER set to this port) can be served instead.
+  const staticDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('No browser build in dist/: run `npx expo export --platform web` first');
   }
