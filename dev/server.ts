@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { addUserRoutes } from './api/user';
+import { addApiRoutes } from './api';
 import { FaultError, answersRequest, sendFault, type Fault } from './faults';
 import { BodyTooLargeError, readJson, sendApiError, sendJson } from './http';
 import { addOAuthRoutes } from './oauth';
@@ -113,7 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const router = new Router();
   addOAuthRoutes(router);
-  addUserRoutes(router);
+  addApiRoutes(router);
   router
     .get('/__dev/faults', (ctx) => sendJson(ctx.res, 200, state.faults.list()))
     .post('/__dev/faults', async (ctx) => {
