@@ -5,6 +5,7 @@
 import './shims/register';
 
 import { startDevServer } from '../dev/server';
+import type { AuthToken } from '../src/api/types';
 import { setBuild } from './shims/expoConstants';
 
 const REQUESTS = Number(process.env.BENCH_REQUESTS ?? 200);
@@ -21,13 +22,12 @@ async function main(): Promise<void> {
   const { ApiClient } = await import('../src/api/ApiClient');
   const { bindStore } = await import('../src/api/storeBridge');
   const { storeLocalStorage } = await import('../src/services/storage');
-  type Token = { access_token?: string };
 
-  let token: Token = server.issueTokens({ phone: '+48500100200', expired: true });
+  let token: AuthToken = server.issueTokens({ phone: '+48500100200', expired: true });
   bindStore({
     getState: () => ({ auth: { token } }),
     dispatch: (action) => {
-      if (action.type === 'SET_TOKEN') token = action.payloadToken as Token;
+      if (action.type === 'SET_TOKEN') token = action.payloadToken as AuthToken;
       return action;
     },
   });
