@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const { bindStore } = await import('../src/api/storeBridge');
   const { storeLocalStorage } = await import('../src/services/storage');
 
-  let token: AuthToken = server.issueTokens({ phone: '+48500100200', expired: true });
+  let token: AuthToken = { ...server.issueTokens({ phone: '+48500100200', expired: true }) };
   bindStore({
     getState: () => ({ auth: { token } }),
     dispatch: (action) => {
