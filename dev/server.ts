@@ -9,7 +9,14 @@ import { BodyTooLargeError, readJson, sendApiError, sendJson } from './http';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
 import { issueTokens, type IssueTokensOptions } from './session';
-import { createState, resetStats, type DevState, type DevStats } from './state';
+import {
+  createState,
+  REQUEST_LOG_LIMIT,
+  resetStats,
+  type DevState,
+  type DevStats,
+  type RequestLogEntry,
+} from './state';
 import type { TokenRecord } from './tokens';
 
 export interface DevServerOptions {
@@ -136,10 +143,30 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   function reset(): void {
     state.accounts.reset();
+    state.members.reset();
+    state.log.length = 0;
     state.tokens.clear();
     state.codes.clear();
     state.faults.clear();
     resetStats(state.stats);
+  }
+
+  function logRequest(req: IncomingMessage, method: string, url: URL): void {
+    const entry: RequestLogEntry = {
+      method,
+      path: url.pathname,
+      rawQuery: url.search.slice(1),
+      body: '',
+    };
+    state.log.push(entry);
+    if (state.log.length > REQUEST_LOG_LIMIT) state.log.shift();
+    // Paused first, the listener only watches the chunks a handler reads.
+    const chunks: Buffer[] = [];
+    req.pause();
+    req.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      entry.body = Buffer.concat(chunks).toString('utf8');
+    });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -151,6 +178,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     stats.byPath[key] = (stats.byPath[key] ?? 0) + 1;
     if (method === 'POST' && url.pathname === '/connect/token') stats.tokenRequests += 1;
     if (url.pathname.toLowerCase().startsWith('/api/v1/')) stats.apiRequests += 1;
+    logRequest(req, method, url);
 
     if (!url.pathname.startsWith('/__dev/')) {
       const fault = state.faults.take(method, url.pathname);

@@ -1,3 +1,4 @@
+import { MemberStore } from './api/data';
 import { CodeStore } from './codes';
 import { FaultSwitches } from './faults';
 import { TokenStore } from './tokens';
@@ -15,8 +16,23 @@ export interface DevStats {
   byPath: Record<string, number>;
 }
 
+/** One request as it arrived; the body as far as a handler read it. */
+export interface RequestLogEntry {
+  method: string;
+  path: string;
+  /** The query exactly as sent, without "?". */
+  rawQuery: string;
+  body: string;
+}
+
+/** The log keeps the latest requests only, so a long-running server stays small. */
+export const REQUEST_LOG_LIMIT = 500;
+
 export interface DevState {
   accounts: Accounts;
+  /** Each account's inbox, vouchers, wallets and lottery, and the shared catalogue. */
+  members: MemberStore;
+  log: RequestLogEntry[];
   tokens: TokenStore;
   codes: CodeStore;
   faults: FaultSwitches;
@@ -44,6 +60,8 @@ export interface StateOptions {
 export function createState(options: StateOptions): DevState {
   return {
     accounts: new Accounts(),
+    members: new MemberStore(),
+    log: [],
     tokens: new TokenStore(options),
     codes: new CodeStore(options.now),
     faults: new FaultSwitches(),

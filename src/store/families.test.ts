@@ -5,30 +5,30 @@ import { applyMiddleware, legacy_createStore as createStore, type Action } from 
 import createSagaMiddleware from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 
-import type { ApiClientApi } from '../../api/ApiClient';
-import { encodeQuery } from '../../api/encoders';
-import type { RequestAction } from '../../api/types';
-import * as configs from './actions';
-import { CONFIGS_INIT_STATE, configsReducer } from './reducer';
-import { configsFamilies } from './sagas';
-import * as geofence from '../geofence/actions';
-import { geofenceFamilies } from '../geofence/sagas';
-import * as lottery from '../lottery/actions';
-import { lotteryFamilies } from '../lottery/sagas';
-import * as messages from '../messages/actions';
-import { MESSAGES_INIT_STATE, messagesReducer } from '../messages/reducer';
-import { messagesFamilies } from '../messages/sagas';
-import * as offers from '../offers/actions';
-import { OFFERS_INIT_STATE, offersReducer } from '../offers/reducer';
-import { offersFamilies } from '../offers/sagas';
-import * as prize from '../prize/actions';
-import { prizeFamilies } from '../prize/sagas';
-import * as stores from '../stores/actions';
-import { storesFamilies } from '../stores/sagas';
-import * as transaction from '../transaction/actions';
-import { transactionFamilies } from '../transaction/sagas';
-import * as wallet from '../wallet/actions';
-import { walletFamilies } from '../wallet/sagas';
+import type { ApiClientApi } from '../api/ApiClient';
+import { encodeQuery } from '../api/encoders';
+import type { RequestAction } from '../api/types';
+import * as configs from './configs/actions';
+import { CONFIGS_INIT_STATE, configsReducer } from './configs/reducer';
+import { configsFamilies } from './configs/sagas';
+import * as geofence from './geofence/actions';
+import { geofenceFamilies } from './geofence/sagas';
+import * as lottery from './lottery/actions';
+import { lotteryFamilies } from './lottery/sagas';
+import * as messages from './messages/actions';
+import { MESSAGES_INIT_STATE, messagesReducer } from './messages/reducer';
+import { messagesFamilies } from './messages/sagas';
+import * as offers from './offers/actions';
+import { OFFERS_INIT_STATE, offersReducer } from './offers/reducer';
+import { offersFamilies } from './offers/sagas';
+import * as prize from './prize/actions';
+import { prizeFamilies } from './prize/sagas';
+import * as stores from './stores/actions';
+import { storesFamilies } from './stores/sagas';
+import * as transaction from './transaction/actions';
+import { transactionFamilies } from './transaction/sagas';
+import * as wallet from './wallet/actions';
+import { walletFamilies } from './wallet/sagas';
 
 interface Declared {
   base: string;
@@ -39,8 +39,8 @@ interface Declared {
 }
 
 // The declarations, as the factory receives them.
-jest.mock('../../api/createSaga', () => ({
-  ...jest.requireActual('../../api/createSaga'),
+jest.mock('../api/createSaga', () => ({
+  ...jest.requireActual('../api/createSaga'),
   createSaga: (base: string, path: string, method = 'GET', mode = '', form = false) => ({
     base,
     path,
@@ -50,7 +50,7 @@ jest.mock('../../api/createSaga', () => ({
   }),
 }));
 
-const { createWorker, familyPath } = jest.requireActual('../../api/createSaga');
+const { createWorker, familyPath } = jest.requireActual('../api/createSaga');
 
 const families = {
   ...configsFamilies,

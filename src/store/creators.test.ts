@@ -1,16 +1,16 @@
 // The request and plain actions that screens dispatch, across the slices:
 // their types, and how ids and query values are put into `id`.
-import * as configs from './actions';
-import * as geofence from '../geofence/actions';
-import * as homeScroll from '../homeScroll/actions';
-import * as lottery from '../lottery/actions';
-import * as messages from '../messages/actions';
-import * as offers from '../offers/actions';
-import * as prize from '../prize/actions';
-import * as stores from '../stores/actions';
-import * as transaction from '../transaction/actions';
-import * as tutorial from '../tutorial/actions';
-import * as wallet from '../wallet/actions';
+import * as configs from './configs/actions';
+import * as geofence from './geofence/actions';
+import * as homeScroll from './homeScroll/actions';
+import * as lottery from './lottery/actions';
+import * as messages from './messages/actions';
+import * as offers from './offers/actions';
+import * as prize from './prize/actions';
+import * as stores from './stores/actions';
+import * as transaction from './transaction/actions';
+import * as tutorial from './tutorial/actions';
+import * as wallet from './wallet/actions';
 
 const contactForm = { email: 'jan@example.pl', contactReasonId: 2, message: 'Dzień dobry' };
 const lotteryForm = {

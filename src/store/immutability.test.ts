@@ -2,28 +2,28 @@
 // it was given untouched: both are frozen before each step.
 import type { Action } from 'redux';
 
-import * as configs from './actions';
-import { CONFIGS_INIT_STATE, configsReducer } from './reducer';
-import * as geofence from '../geofence/actions';
-import { GEOFENCE_INIT_STATE, geofenceReducer } from '../geofence/reducer';
-import * as homeScroll from '../homeScroll/actions';
-import { HOME_SCROLL_INIT_STATE, homeScrollReducer } from '../homeScroll/reducer';
-import * as lottery from '../lottery/actions';
-import { LOTTERY_INIT_STATE, lotteryReducer } from '../lottery/reducer';
-import * as messages from '../messages/actions';
-import { MESSAGES_INIT_STATE, messagesReducer } from '../messages/reducer';
-import * as offers from '../offers/actions';
-import { OFFERS_INIT_STATE, offersReducer } from '../offers/reducer';
-import * as prize from '../prize/actions';
-import { PRIZE_INIT_STATE, prizeReducer } from '../prize/reducer';
-import * as stores from '../stores/actions';
-import { STORES_INIT_STATE, storesReducer } from '../stores/reducer';
-import * as transaction from '../transaction/actions';
-import { TRANSACTION_INIT_STATE, transactionReducer } from '../transaction/reducer';
-import * as tutorial from '../tutorial/actions';
-import { TUTORIAL_INIT_STATE, tutorialReducer } from '../tutorial/reducer';
-import * as wallet from '../wallet/actions';
-import { WALLET_INIT_STATE, walletReducer } from '../wallet/reducer';
+import * as configs from './configs/actions';
+import { CONFIGS_INIT_STATE, configsReducer } from './configs/reducer';
+import * as geofence from './geofence/actions';
+import { GEOFENCE_INIT_STATE, geofenceReducer } from './geofence/reducer';
+import * as homeScroll from './homeScroll/actions';
+import { HOME_SCROLL_INIT_STATE, homeScrollReducer } from './homeScroll/reducer';
+import * as lottery from './lottery/actions';
+import { LOTTERY_INIT_STATE, lotteryReducer } from './lottery/reducer';
+import * as messages from './messages/actions';
+import { MESSAGES_INIT_STATE, messagesReducer } from './messages/reducer';
+import * as offers from './offers/actions';
+import { OFFERS_INIT_STATE, offersReducer } from './offers/reducer';
+import * as prize from './prize/actions';
+import { PRIZE_INIT_STATE, prizeReducer } from './prize/reducer';
+import * as stores from './stores/actions';
+import { STORES_INIT_STATE, storesReducer } from './stores/reducer';
+import * as transaction from './transaction/actions';
+import { TRANSACTION_INIT_STATE, transactionReducer } from './transaction/reducer';
+import * as tutorial from './tutorial/actions';
+import { TUTORIAL_INIT_STATE, tutorialReducer } from './tutorial/reducer';
+import * as wallet from './wallet/actions';
+import { WALLET_INIT_STATE, walletReducer } from './wallet/reducer';
 
 type SliceReducer = (state: never, action: Action) => unknown;
 
