@@ -1,0 +1,4 @@
+export interface Analytics {
+  /** Records that the screen of this route was shown. */
+  logScreenView(name: string): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import * as Location from 'expo-location';
+import * as TaskManager from 'expo-task-manager';
+import { Platform } from 'react-native';
+
+import type { LocationPermission, LocationService } from './types';
+
+const toPermission = (status: string): LocationPermission =>
+  status === 'granted' || status === 'denied' ? status : 'undetermined';
+
+export const location = {
+  getCurrentPosition: async () => {
+    const { coords } = await Location.getCurrentPositionAsync({});
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  requestBackgroundPermission: async () =>
+    toPermission((await Location.requestBackgroundPermissionsAsync()).status),
+  enableNetworkProvider: async () => {
+    if (Platform.OS === 'android') await Location.enableNetworkProviderAsync();
+  },
+  startGeofencing: async (taskName, areas) => {
+    // The system refuses a task nobody defined. Nothing in the app acts on an
+    // area event yet, so the task receives them and does nothing.
+    if (!TaskManager.isTaskDefined(taskName)) TaskManager.defineTask(taskName, async () => {});
+    await Location.startGeofencingAsync(taskName, areas);
+  },
+  stopGeofencing: (taskName) => Location.stopGeofencingAsync(taskName),
+  unregisterAllTasks: () => TaskManager.unregisterAllTasksAsync(),
+} satisfies LocationService;
