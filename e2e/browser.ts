@@ -31,17 +31,35 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+export interface OpenAppOptions {
+  /**
+   * "dev" serves the development build (`expo export --dev`), which alone has
+   * the development screens; its folder comes from E2E_DEV_DIST.
+   */
+  build?: 'production' | 'dev';
+}
+
 /**
  * Serves the exported browser build and opens it in a phone-sized window.
  * The build's hosts point at this port (see app.config.ts), so the page and
  * its API share one origin.
  */
-export async function openApp(urlPath = '/'): Promise<AppSession> {
+export async function openApp(
+  urlPath = '/',
+  { build = 'production' }: OpenAppOptions = {},
+): Promise<AppSession> {
   const port = Number(process.env.E2E_PORT ?? 8090);
   // A build exported elsewhere (with MARIVENT_DEV_SERVER set to this port) can be served instead.
-  const staticDir = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
+  const staticDir =
+    build === 'dev'
+      ? (process.env.E2E_DEV_DIST ?? '')
+      : (process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
   if (!existsSync(path.join(staticDir, 'index.html'))) {
-    throw new Error('No browser build in dist/: run `npx expo export --platform web` first');
+    throw new Error(
+      build === 'dev'
+        ? 'No development build: run `npx expo export --platform web --dev --output-dir DIR` and set E2E_DEV_DIST=DIR'
+        : 'No browser build in dist/: run `npx expo export --platform web` first',
+    );
   }
   const server = await startDevServer({ port, staticDir });
   const browser = await chromium.launch({

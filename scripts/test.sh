@@ -22,13 +22,21 @@ npx jest --ci --json --outputFile="$results/unit.json" 2>&1 | tail -n 40
 unit_rc=${PIPESTATUS[0]}
 
 echo "== browser build"
-npx expo export --platform web --output-dir dist >"$results/export.log" 2>&1 || {
+# --clear: build values are baked in as modules are transformed, and a cached
+# transform from a build with other values would keep them.
+npx expo export --platform web --clear --output-dir dist >"$results/export.log" 2>&1 || {
   cat "$results/export.log"
   exit 1
 }
 
+# The development build alone has the development screens (the kit gallery).
+npx expo export --platform web --dev --clear --output-dir "$results/dist-dev" >"$results/export-dev.log" 2>&1 || {
+  cat "$results/export-dev.log"
+  exit 1
+}
+
 echo "== end-to-end tests"
-npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json" 2>&1 | tail -n 40
+E2E_DEV_DIST="$results/dist-dev" npx jest --ci -c e2e/jest.config.js --json --outputFile="$results/e2e.json" 2>&1 | tail -n 40
 e2e_rc=${PIPESTATUS[0]}
 
 node -e '

@@ -5,9 +5,6 @@ import { colors } from '../../theme/colors';
 import { BrightQRCode } from './BrightQRCode';
 import { brightnessSettled } from './fullBrightness';
 
-// Until jest.setup.ts swaps the fake in for every test.
-jest.mock('../../platform/brightness', () => jest.requireActual('../../platform/brightness/fake'));
-
 const settle = () => act(() => brightnessSettled());
 
 const code = (value = '9912345678', testID?: string) => (
@@ -21,7 +18,6 @@ const code = (value = '9912345678', testID?: string) => (
 );
 
 beforeEach(() => {
-  brightnessFake.reset();
   // The readings go to the development log.
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });

@@ -113,10 +113,13 @@ describe('Icon', () => {
   });
 
   it('keeps a colour that would break the markup inside its attribute', () => {
+    // The renderer warns about the colour it cannot read; that is the point.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<Icon name="specialOfferArrows" color={'red"/><rect width="99'} />);
     expect(elementsOf('icon.specialOfferArrows').filter((kind) => kind !== 'RNSVGGroup')).toEqual(
       Array(4).fill('RNSVGPath'),
     );
+    warn.mockRestore();
   });
 
   it.each(['offerArrows', 'nextArrowWhite', 'close'])('ignores the colour for %s', (name) => {

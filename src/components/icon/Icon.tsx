@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 
@@ -14,7 +15,8 @@ export interface IconProps {
 }
 
 export function Icon({ name, style, color, testID }: IconProps) {
-  const xml = getIconMarkup(name, color);
+  // The markup is chosen again only when the name or the colour changes.
+  const xml = useMemo(() => getIconMarkup(name, color), [name, color]);
   // The document's own width and height would otherwise win over the style's:
   // a caller that gives a box gets the drawing fitted into it.
   const { width, height } = StyleSheet.flatten(style) ?? {};

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Button as PlainButton, Text, View } from 'react-native';
+import { Button as PlainButton, StatusBar, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { drawingOf } from '../icon/drawingTesting';
@@ -77,6 +77,14 @@ describe('NavigationBar', () => {
     render(<NavigationBar title={title} />);
     expect(screen.queryByTestId('navigationBar.title')).toBeNull();
     expect(screen.getByTestId('navigationBar.left')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'dark-content'],
+    [true, 'light-content'],
+  ])('with whiteBtn %p sets the status bar content to %p', (whiteBtn, barStyle) => {
+    render(<NavigationBar whiteBtn={whiteBtn} />);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   });
 
   it('applies the caller style after its own', () => {

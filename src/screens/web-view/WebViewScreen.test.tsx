@@ -7,8 +7,6 @@ import { webViewFake } from '../../platform/webview/fake';
 import { documentViewerAddress } from './documentViewer';
 import { MAX_VIEWER_RELOADS, WebViewScreen } from './WebViewScreen';
 
-jest.mock('../../platform/webview', () => jest.requireActual('../../platform/webview/fake'));
-
 const DOCUMENT = 'https://quorvanta.pl/docs/regulamin.pdf';
 const PAGE = 'https://quorvanta.pl/program';
 const FAILURE_TEXT = 'Wystąpił nieoczekiwany błąd.';

@@ -11,7 +11,7 @@ import { device } from '../../platform/device';
 import { WebView } from '../../platform/webview';
 import type { WebViewHandle, WebViewNavigation } from '../../platform/webview/types';
 import { colors } from '../../theme/colors';
-import { documentViewerAddress, isDocumentAddress } from './documentViewer';
+import { addressToLoad, isDocumentAddress } from './documentViewer';
 
 /** The viewer sometimes answers with an empty page; it is asked again this many times in a row. */
 export const MAX_VIEWER_RELOADS = 3;
@@ -30,8 +30,9 @@ export interface WebViewScreenProps {
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   const { width, height } = useWindowDimensions();
   const url = route.params?.url ?? '';
-  const isDocument = isDocumentAddress(url, device.getPlatform());
-  const address = isDocument ? documentViewerAddress(url, buildConfig.documentViewerHost) : url;
+  const platform = device.getPlatform();
+  const isDocument = isDocumentAddress(url, platform);
+  const address = addressToLoad(url, platform, buildConfig.documentViewerHost);
   const containerHeight = height - CONTAINER_HEIGHT_OFFSET;
 
   return (
