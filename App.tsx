@@ -1,50 +1,134 @@
+/**
+ * The root component. Loading this module switches the app-wide behaviours
+ * (no font scaling, layout animation, no in-app log notices, the background
+ * push handler) before anything renders.
+ *
+ * `App` shows the onboarding until the stored values say otherwise: a stored
+ * token or "skipOnboarding" switches to the main stack, which then stays for
+ * the rest of the run, also across a reset. Start-up is finished (the launch
+ * screen hides after 1 s, the tracking consent is asked after 2 s) at once on
+ * a first start, or by the main stack once its token refresh has completed.
+ */
 import { useFonts } from 'expo-font';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { AppRegistry, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
+import { AppApiContextProvider } from './src/api/AppApiContext';
+import { AdultAlert } from './src/components/adult-alert/AdultAlert';
+import { DeletedAccountModal } from './src/components/deleted-account-modal/DeletedAccountModal';
+import { DemoUserAlert } from './src/components/demo-user-alert/DemoUserAlert';
+import { EnvBadge } from './src/components/env-badge/EnvBadge';
 import { initI18N } from './src/i18n';
-import { colors } from './src/theme/colors';
+import { OnboardingNavigator } from './src/navigation/OnboardingNavigator';
+import { RootNavigator } from './src/navigation/RootNavigator';
+import { dynamicLinks } from './src/platform/dynamicLinks';
+import { pushMessaging } from './src/platform/pushMessaging';
+import { splashScreen } from './src/platform/splashScreen';
+import { tracking } from './src/platform/tracking';
+import { handleDynamicLink } from './src/services/dynamicLinks';
+import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
+import { store } from './src/store';
 import { fontFaces } from './src/theme/fontFaces';
-import { fonts } from './src/theme/fonts';
+import { disableFontScaling, setLayoutAnimation } from './src/utils';
 
-function Welcome() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.container} testID="welcome.screen">
-      <Text style={styles.title} testID="welcome.title">
-        {t('screens.login.title')}
-      </Text>
-      <Text style={styles.subtitle}>{t('screens.login.subtitle')}</Text>
-    </View>
-  );
+/** The app's name record; the native projects register the root under `name`. */
+export const appName = { name: 'Marivent', displayName: 'Marivent' } as const;
+
+export const SPLASH_HIDE_DELAY = 1000;
+export const TRACKING_REQUEST_DELAY = 2000;
+
+/**
+ * Hides the launch screen after 1 s and asks for the tracking consent after
+ * 2 s. The timers are not cancelled and a later call starts both again: a
+ * second hide does nothing and the system prompts at most once.
+ */
+export function finishInitialisation(): void {
+  setTimeout(() => splashScreen.hide(), SPLASH_HIDE_DELAY);
+  setTimeout(() => {
+    void tracking.requestPermission();
+  }, TRACKING_REQUEST_DELAY);
 }
+
+splashScreen.preventAutoHide();
+disableFontScaling();
+setLayoutAnimation();
+LogBox.ignoreAllLogs(true);
+// A message that arrives in the background is left to the system to show.
+pushMessaging.setBackgroundMessageHandler(async (message) => message);
 
 export default function App() {
   initI18N();
   const [fontsLoaded] = useFonts(fontFaces);
+  const [showMainStack, setShowMainStack] = useState(false);
+
+  useEffect(() => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') {
+      // Screens draw under the bar.
+      StatusBar.setBackgroundColor('rgba(0,0,0,0)');
+      StatusBar.setTranslucent(true);
+    }
+
+    let mounted = true;
+    const readStoredValues = async () => {
+      const token = await fetchLocalStorage('token');
+      const skipOnboarding = await fetchLocalStorage('skipOnboarding');
+      if (!mounted) return;
+      if (token !== null) {
+        setShowMainStack(true);
+        void storeLocalStorage('skipOnboarding', JSON.stringify(true));
+      } else if (skipOnboarding === true) {
+        setShowMainStack(true);
+      } else {
+        finishInitialisation();
+      }
+    };
+    void readStoredValues();
+
+    dynamicLinks
+      .getInitialLink()
+      .then((link) => handleDynamicLink(link))
+      .catch(() => undefined);
+    const stopLinks = dynamicLinks.onLink((link) => handleDynamicLink(link));
+    return () => {
+      mounted = false;
+      stopLinks();
+    };
+  }, []);
+
   // Nothing is drawn before the faces are known, so no text flashes in a fallback font.
   if (!fontsLoaded) return null;
-  return <Welcome />;
+
+  return (
+    <Suspense fallback={null}>
+      <Provider store={store}>
+        <AppApiContextProvider>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root}>
+              {showMainStack ? (
+                <RootNavigator onInitFinish={finishInitialisation} />
+              ) : (
+                <OnboardingNavigator hideOnboarding={() => setShowMainStack(true)} />
+              )}
+              <Toast />
+              <DemoUserAlert />
+              <AdultAlert />
+              <DeletedAccountModal />
+              <EnvBadge />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </AppApiContextProvider>
+      </Provider>
+    </Suspense>
+  );
 }
 
+AppRegistry.registerComponent(appName.name, () => App);
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mainBg,
-    padding: 24,
-  },
-  title: {
-    fontFamily: fonts.Nunito.fontFamilyExtraBold,
-    fontSize: fonts.fontSize.large,
-    color: colors.blue,
-  },
-  subtitle: {
-    marginTop: 8,
-    fontFamily: fonts.Nunito.fontFamilyRegular,
-    fontSize: fonts.fontSize.medium,
-    color: colors.blue,
-    textAlign: 'center',
-  },
+  root: { flex: 1 },
 });

@@ -1,5 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import App, { appName } from './App';
+import { withDevScreens } from './src/screens/dev/devScreens';
 
-registerRootComponent(App);
+// Registered again under the app's name (changing nothing), and as "main",
+// the component Expo's native shell and the browser build start.
+AppRegistry.registerComponent(appName.name, () => App);
+registerRootComponent(withDevScreens(App));

@@ -1,6 +1,15 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+// Without the native side the provider never learns its insets and draws nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // The native module returns empty digests under Jest; the web one is real.
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));
 
@@ -11,6 +20,27 @@ jest.mock('./src/platform/secureStore', () =>
 );
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device/fake'));
 jest.mock('./src/platform/urlOpener', () => jest.requireActual('./src/platform/urlOpener/fake'));
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState/fake'));
+jest.mock('./src/platform/pushMessaging', () =>
+  jest.requireActual('./src/platform/pushMessaging/fake'),
+);
+jest.mock('./src/platform/localNotifications', () =>
+  jest.requireActual('./src/platform/localNotifications/fake'),
+);
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/dynamicLinks', () =>
+  jest.requireActual('./src/platform/dynamicLinks/fake'),
+);
+jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics/fake'));
+jest.mock('./src/platform/badge', () => jest.requireActual('./src/platform/badge/fake'));
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreen/fake'),
+);
+jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
+jest.mock('./src/platform/brightness', () => jest.requireActual('./src/platform/brightness/fake'));
+jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/fake'));
+// The browser's pager is a plain scroll view: tests drive it with scroll events.
+jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/index.web'));
 
 // No test inherits another's protected entries, device values or opened
 // addresses. Link listeners stay: their owners remove them (unmount, cleanup).
@@ -18,4 +48,15 @@ beforeEach(() => {
   jest.requireActual('./src/platform/secureStore/fake').secureStoreFake.reset();
   jest.requireActual('./src/platform/device/fake').deviceFake.reset();
   jest.requireActual('./src/platform/urlOpener/fake').urlOpenerFake.clearRecorded();
+  jest.requireActual('./src/platform/appState/fake').appStateFake.reset();
+  jest.requireActual('./src/platform/pushMessaging/fake').pushMessagingFake.reset();
+  jest.requireActual('./src/platform/localNotifications/fake').localNotificationsFake.reset();
+  jest.requireActual('./src/platform/location/fake').locationFake.reset();
+  jest.requireActual('./src/platform/dynamicLinks/fake').dynamicLinksFake.reset();
+  jest.requireActual('./src/platform/analytics/fake').analyticsFake.reset();
+  jest.requireActual('./src/platform/badge/fake').appBadgeFake.reset();
+  jest.requireActual('./src/platform/splashScreen/fake').splashScreenFake.reset();
+  jest.requireActual('./src/platform/tracking/fake').trackingFake.reset();
+  jest.requireActual('./src/platform/brightness/fake').brightnessFake.reset();
+  jest.requireActual('./src/platform/webview/fake').webViewFake.reset();
 });

@@ -12,13 +12,15 @@ describe('first screen', () => {
     await app?.close();
   });
 
-  it('shows a Polish text in Nunito loaded from its font file', async () => {
+  it('a first start shows the onboarding, in Polish, in Nunito loaded from its font file', async () => {
     const welcome = new WelcomePage(app.page);
-    await welcome.title().waitFor();
-    expect(await welcome.title().textContent()).toBe('Cześć i czołem!');
+    await welcome.subtitle().waitFor();
+    expect(await welcome.subtitle().textContent()).toContain(
+      'sklepach, kawiarniach i restauracjach',
+    );
     expect(await welcome.computedFontFamily()).toContain('Nunito-ExtraBold');
     expect(await welcome.loadedFontFamilies()).toEqual(
-      expect.arrayContaining(['Nunito-ExtraBold', 'Nunito-Regular']),
+      expect.arrayContaining(['Nunito-ExtraBold']),
     );
     await app.screenshot('first-screen');
   });

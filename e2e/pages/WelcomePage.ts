@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
+/** The first screen of a first start: the onboarding's first page. */
 export class WelcomePage {
   constructor(private readonly page: Page) {}
 
-  title() {
-    return this.page.getByTestId('welcome.title');
+  screen() {
+    return this.page.getByTestId('onboarding.screen');
+  }
+
+  subtitle() {
+    return this.page.getByTestId('onboarding.subtitle.0');
   }
 
   /** The faces the document really loaded from font files, by family name. */
@@ -18,6 +23,6 @@ export class WelcomePage {
   }
 
   computedFontFamily(): Promise<string> {
-    return this.title().evaluate((el) => getComputedStyle(el).fontFamily);
+    return this.subtitle().evaluate((el) => getComputedStyle(el).fontFamily);
   }
 }

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The main stack as the browser shows it. Screens below the top one stay in
+ * the page, hidden, so a route counts as shown only while it is visible.
+ */
+export class RootStackPage {
+  constructor(private readonly page: Page) {}
+
+  /** A screen that is still a stand-in: it shows its route and parameters. */
+  placeholder(route: string) {
+    return this.page.getByTestId(`placeholder.${route}`);
+  }
+
+  async placeholderParams(route: string): Promise<Record<string, unknown>> {
+    const text = await this.page.getByTestId(`placeholder.${route}.params`).textContent();
+    return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  }
+
+  loginScreen() {
+    return this.page.getByTestId('oauthLogin.screen');
+  }
+
+  noInternetScreen() {
+    return this.page.getByTestId('noInternet.screen');
+  }
+
+  /** Hands the app a link of its scheme as another app would (only routed, never a link word). */
+  handOutsideLink(url: string): Promise<void> {
+    return this.page.evaluate((address) => {
+      const entry = (window as unknown as { mariventOutsideLink?: (url: string) => void })
+        .mariventOutsideLink;
+      if (!entry) throw new Error('the main stack is not mounted');
+      entry(address);
+    }, url);
+  }
+}

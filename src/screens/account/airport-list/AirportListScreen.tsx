@@ -1,0 +1,7 @@
+import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import type { RootScreenProps } from '../../../navigation/types';
+
+// Until this screen is built, its route shows its name and parameters.
+export function AirportListScreen({ route }: RootScreenProps<'AIRPORT_LIST'>) {
+  return <RoutePlaceholder route={route} />;
+}

@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import type { RootScreenProps } from '../../../navigation/types';
+
+// Until this screen is built, its route shows its name and parameters.
+export function NotificationsPermissionScreen({
+  route,
+}: RootScreenProps<'NOTIFICATIONS_PERMISSION'>) {
+  return <RoutePlaceholder route={route} />;
+}

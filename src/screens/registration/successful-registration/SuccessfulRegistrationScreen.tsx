@@ -1,0 +1,9 @@
+import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
+import type { RootScreenProps } from '../../../navigation/types';
+
+// Until this screen is built, its route shows its name and parameters.
+export function SuccessfulRegistrationScreen({
+  route,
+}: RootScreenProps<'SUCCESSFUL_REGISTRATION'>) {
+  return <RoutePlaceholder route={route} />;
+}
