@@ -227,6 +227,32 @@ it('has one row for every family the root worker starts', () => {
   expect(rows.map((row) => row.base).sort()).toEqual([...FAMILY_ORDER].sort());
 });
 
+// Three families share the path "/wallet": listening is per family, so none
+// of them cancels another.
+it('answers the stores, chains and detail of one wallet asked for at once', async () => {
+  const resultFrom = results.length;
+  [wallet.getWalletStores(22), wallet.getWalletChains(22), wallet.getWalletById(22)].forEach(
+    (action) => store.dispatch(action),
+  );
+  const bases = ['GET_WALLET_STORES', 'GET_WALLET_CHAINS', 'GET_WALLET_BY_ID'];
+  await waitUntil(
+    () => bases.every((base) => resultOf(base, resultFrom) !== undefined),
+    5000,
+    'the three wallet results',
+  );
+
+  expect(bases.map((base) => resultOf(base, resultFrom)?.type)).toEqual(
+    bases.map((base) => `${base}_SUCCESS`),
+  );
+  const { wallet: slice } = store.getState();
+  expect([
+    ids(slice.stores, 'storeId'),
+    ids(slice.chains, 'tag'),
+    slice.collectible?.walletDefinition?.id,
+    slice.loading,
+  ]).toEqual([[103, 108, 113, 117, 124], ['SMAKI_PODROZY'], 22, false]);
+});
+
 it.each(rows)('$base', async (row) => {
   const logFrom = server.state.log.length;
   const resultFrom = results.length;

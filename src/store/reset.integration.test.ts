@@ -33,7 +33,16 @@ jest.mock('../api/env', () =>
 );
 
 const SIGN_IN_KEYS = ['token', 'USER_ME', 'USER_WALLET', 'VOUCHERS'];
-const KEPT_KEYS = ['skipOnboarding', 'isTutorialShowed', 'POPUP7001', 'ENV_TYPE'];
+const KEPT_KEYS = [
+  'skipOnboarding',
+  'isTutorialShowed',
+  'isAllowDemoPush',
+  'ENV_TYPE',
+  'POPUP7001',
+  'POPUP_NAVIGATE',
+  'AFFILIATE_CODE',
+  'MGM_CODE',
+];
 
 let server: DevServer;
 let store: ReturnType<typeof createAppStore>;

@@ -11,10 +11,6 @@ import * as A from './actions';
 import { AUTH_INIT_STATE, authReducer } from './reducer';
 import type { AuthState } from './types';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/fake'),
-);
-
 // The reducer's side of the request families, through the real worker with a
 // scripted client: what a screen sees after each kind of reply.
 

@@ -7,10 +7,6 @@ import * as A from './actions';
 import { AUTH_INIT_STATE, authReducer } from './reducer';
 import type { AuthState, User } from './types';
 
-jest.mock('../../platform/secureStore', () =>
-  jest.requireActual('../../platform/secureStore/fake'),
-);
-
 const TOKEN: AuthToken = { access_token: 'access-1', refresh_token: 'refresh-1', id_token: 'id-1' };
 
 const success = (type: string, data: unknown) => ({

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { AuthToken } from '../../api/types';
 import { AgreementTag, LOCAL_STORAGE_KEYS, RegistrationStatus, UserStatus } from '../../constants';
 import { storeLocalStorage } from '../../services/storage';
+import { isRecord, replyData } from '../reducerHelpers';
 import * as A from './actions';
 import type { Agreement, AuthState, User, VersionNotice } from './types';
 
@@ -36,13 +37,6 @@ export const AUTH_INIT_STATE: AuthState = {
   refreshAirport: false,
   updatedUserAgreements: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The useful value of an API reply lives in its `data` envelope. */
-const replyData = (action: UnknownAction): unknown =>
-  isRecord(action.payload) ? action.payload.data : undefined;
 
 // A success whose reply has the wrong shape throws: the request worker then
 // reports the family's failure and the slice keeps what it had.
