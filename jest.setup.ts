@@ -2,9 +2,13 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock'),
-);
+jest.mock('@react-native-community/netinfo', () => {
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock');
+  // `fetch` answers the last report, `refresh` asks the phone afresh; unless a
+  // test sets them apart, the phone is as last reported.
+  netInfo.refresh.mockImplementation(() => netInfo.fetch());
+  return netInfo;
+});
 // Without the native side the provider never learns its insets and draws nothing.
 jest.mock(
   'react-native-safe-area-context',

@@ -20,11 +20,14 @@ const report = (state: Report) =>
     for (const listener of monitorListeners()) listener(state);
   });
 
-const currentState = (state: Report) => netInfo.fetch.mockResolvedValue(state as NetInfoState);
+// What a fresh query finds now, apart from what the monitor last reported.
+const currentState = (state: Report) => netInfo.refresh.mockResolvedValue(state as NetInfoState);
+const lastReport = (state: Report) => netInfo.fetch.mockResolvedValue(state as NetInfoState);
 
 beforeEach(() => {
   netInfo.addEventListener.mockClear();
-  netInfo.fetch.mockClear();
+  netInfo.refresh.mockClear();
+  lastReport(ONLINE);
   currentState(ONLINE);
 });
 
@@ -59,12 +62,14 @@ describe('the flag follows the link report, never the reachability verdict', () 
 });
 
 describe('checkConnection', () => {
-  it.each<[Report, boolean]>([
-    [ONLINE, true],
-    [OFFLINE, false],
-  ])('asks the monitor afresh: %j gives %s', async (state, expected) => {
+  it.each<[Report, Report, boolean]>([
+    [OFFLINE, ONLINE, true],
+    [ONLINE, OFFLINE, false],
+  ])('asks the monitor afresh: last report %j, now %j, gives %s', async (last, now, expected) => {
     const { result } = renderHook(() => useIsConnected());
-    currentState(state);
+    await report(last);
+    lastReport(last);
+    currentState(now);
 
     let answer: boolean | undefined;
     await act(async () => {
@@ -114,7 +119,7 @@ describe('re-checks when the app comes back', () => {
     appStateFake.emitFocus();
     await settle();
 
-    expect(netInfo.fetch).toHaveBeenCalledTimes(checks);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(checks);
   });
 
   it('Android: on every focus event, also without leaving the foreground; not on state changes', async () => {
@@ -126,7 +131,7 @@ describe('re-checks when the app comes back', () => {
     appStateFake.emitFocus();
     await settle();
 
-    expect(netInfo.fetch).toHaveBeenCalledTimes(2);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(2);
   });
 
   it('a check after focus updates the flag', async () => {

@@ -42,9 +42,10 @@ export function useIsConnected(): Connectivity {
   const [isConnected, setIsConnected] = useState(true);
 
   // Callers capture this once, so it must keep its identity for the
-  // screen's whole life.
+  // screen's whole life. `refresh` queries the phone now; `fetch` would only
+  // repeat the monitor's last report, which a retry must not trust.
   const checkConnection = useCallback(async () => {
-    const connected = connectedIn(await NetInfo.fetch());
+    const connected = connectedIn(await NetInfo.refresh());
     setIsConnected(connected);
     return connected;
   }, []);

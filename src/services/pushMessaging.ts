@@ -9,12 +9,17 @@
  * is never handled twice. A failed token fetch or launching-message query
  * gives no callback; a refused permission still fetches the token.
  */
-import { device } from '../platform/device';
-import { localNotifications } from '../platform/localNotifications';
-import type { PermissionOption } from '../platform/localNotifications/types';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage, PushNotification } from '../platform/pushMessaging/types';
 import { logger } from '../utils/logger';
+import { isNotificationEnabled, requestNotificationPermission } from './notificationPermissions';
+
+// Earlier import path of the permission operations; their home is ./notificationPermissions.
+export {
+  isNotificationEnabled,
+  requestNotificationPermission,
+  requestSettingsNotificationPermission,
+} from './notificationPermissions';
 
 export type { PushMessage, PushNotification };
 export type PushData = Record<string, string>;
@@ -30,45 +35,6 @@ export type OnOpenNotification = (
   fromLaunch: boolean,
   data: PushData | null | undefined,
 ) => void;
-
-const ANDROID_PERMISSION_OPTIONS: readonly PermissionOption[] = [
-  'alert',
-  'sound',
-  'badge',
-  'criticalAlert',
-  'provisional',
-  'providesAppSettings',
-];
-
-// Notification permission. iOS asks the push service, whose provisional
-// answer does not count; Android asks the system.
-
-export async function isNotificationEnabled(): Promise<boolean> {
-  if (device.getPlatform() === 'ios') {
-    return (await pushMessaging.hasPermission()) === 'authorized';
-  }
-  return (await localNotifications.getPermission()) === 'granted';
-}
-
-export async function requestNotificationPermission(): Promise<boolean> {
-  if (device.getPlatform() === 'ios') {
-    return (await pushMessaging.requestPermission()) === 'authorized';
-  }
-  return (await localNotifications.requestPermission(ANDROID_PERMISSION_OPTIONS)) === 'granted';
-}
-
-/** From a settings prompt: asks where the system still may, else opens the settings page. */
-export async function requestSettingsNotificationPermission(): Promise<boolean> {
-  if (device.getPlatform() === 'ios') {
-    const status = await pushMessaging.hasPermission();
-    if (status === 'not-determined') return requestNotificationPermission();
-    if (status === 'authorized') return true;
-  } else if ((await localNotifications.getPermission()) === 'granted') {
-    return true;
-  }
-  await localNotifications.openSettings();
-  return false;
-}
 
 let subscriptions: (() => void)[] = [];
 
