@@ -62,7 +62,7 @@ pushMessaging.setBackgroundMessageHandler(async (message) => message);
 
 export default function App() {
   initI18N();
-  const [fontsLoaded] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
   const [showMainStack, setShowMainStack] = useState(false);
 
   useEffect(() => {
@@ -100,8 +100,9 @@ export default function App() {
     };
   }, []);
 
-  // Nothing is drawn before the faces are known, so no text flashes in a fallback font.
-  if (!fontsLoaded) return null;
+  // Nothing is drawn before the faces are known, so no text flashes in a fallback
+  // font; faces that fail to load leave the system font rather than a blank app.
+  if (!fontsLoaded && !fontError) return null;
 
   return (
     <Suspense fallback={null}>

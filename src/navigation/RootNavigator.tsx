@@ -24,7 +24,7 @@ import { device } from '../platform/device';
 import { urlOpener } from '../platform/urlOpener';
 import { useIsConnected } from '../services/connectivity';
 import { geofenceService } from '../services/geofencing';
-import { isNotificationEnabled } from '../services/pushMessaging';
+import { isNotificationEnabled } from '../services/notificationPermissions';
 import { fetchLocalStorage } from '../services/storage';
 import { store, type AppDispatch } from '../store';
 import {

@@ -24,7 +24,7 @@ export function navigate<R extends StackRoute>(name: R, params?: RootStackParamL
 export function navigate(name: string, params?: object): void;
 export function navigate(name: string, params?: object): void {
   if (!isRouteDefined(name)) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 /** Goes back one screen when there is one to go back to. */

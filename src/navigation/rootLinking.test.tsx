@@ -27,6 +27,7 @@ describe('path table', () => {
     ['mariventapp://offer/15/special', 'OFFER', { offerId: '15', type: 'special' }],
     ['marivent://offer/15', 'OFFER', { offerId: '15' }],
     ['marivent://message/42', 'MESSAGE', { id: '42' }],
+    ['marivent://message/a+b%20c', 'MESSAGE', { id: 'a+b c' }],
     ['mariventapp://update-version', 'UPDATE_VERSION', undefined],
     ['mariventapp://offline', 'NO_INTERNET_CONNECTION', undefined],
     ['mariventapp://auth-error', 'AUTH_ERROR', undefined],
@@ -108,6 +109,7 @@ describe('incoming addresses', () => {
 
   it('routes 500 ms after arrival, in arrival order, with the address parameters', async () => {
     await signedIn();
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open('mariventapp://messages');
     await open('mariventapp://offer/15/special');
     await advance(499);
@@ -115,6 +117,8 @@ describe('incoming addresses', () => {
     await advance(1);
     expect(stack()).toEqual(['HOME', 'MENU', 'MESSAGES', 'OFFER']);
     expect(current()?.params).toEqual({ offerId: '15', type: 'special' });
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
   });
 
   it('ignores a route that is not defined at that moment', async () => {

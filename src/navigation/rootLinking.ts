@@ -17,7 +17,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { TabType } from '../constants';
 import { urlOpener } from '../platform/urlOpener';
 import type { IncomingLink } from '../platform/urlOpener/types';
-import { requestSettingsNotificationPermission } from '../services/pushMessaging';
+import { requestSettingsNotificationPermission } from '../services/notificationPermissions';
 import { store } from '../store';
 import { setActiveTab } from '../store/offers/actions';
 import { logger } from '../utils/logger';
@@ -61,11 +61,14 @@ export interface LinkTarget {
 
 const decode = (text: string): string | undefined => {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return undefined;
   }
 };
+
+// A "+" stands for a space only inside a query; in a path segment it is itself.
+const decodeQueryPart = (text: string) => decode(text.replace(/\+/g, ' '));
 
 const stripPrefix = (url: string): string | undefined => {
   const trimmed = url.trim();
@@ -99,8 +102,8 @@ const parseQuery = (query: string): Record<string, string> | undefined => {
   for (const pair of query.split('&')) {
     if (!pair) continue;
     const [rawKey, ...rest] = pair.split('=');
-    const key = decode(rawKey);
-    const value = decode(rest.join('='));
+    const key = decodeQueryPart(rawKey);
+    const value = decodeQueryPart(rest.join('='));
     if (key === undefined || value === undefined) return undefined;
     params[key] = value;
   }

@@ -19,7 +19,7 @@ import { PurchesesScreen } from '../screens/account/purcheses/PurchesesScreen';
 import { UserCardScreen } from '../screens/account/user-card/UserCardScreen';
 import { VouchersScreen } from '../screens/account/vouchers/VouchersScreen';
 import { OAuthLoginScreen } from '../screens/auth/oauth-login/OAuthLoginScreen';
-import { OAuthUpgradeScreen } from '../screens/auth/oauth-upgrade/OAuthUpgradeScreen';
+import { OAuthUpgradeAccountScreen } from '../screens/auth/oauth-upgrade/OAuthUpgradeScreen';
 import { ChainOffersScreen } from '../screens/home/chain-offers/ChainOffersScreen';
 import { DynamicOffersScreen } from '../screens/home/dynamic-offers/DynamicOffersScreen';
 import { HomeScreen } from '../screens/home/home/HomeScreen';
@@ -53,7 +53,7 @@ export const ROUTE_SCREENS: { [R in StackRoute]: ComponentType<RootScreenProps<R
   OAUTH_LOGIN: OAuthLoginScreen,
   HOME: HomeScreen,
   USER_CARD: UserCardScreen,
-  OAUTH_UPGRADE_ACCOUNT: OAuthUpgradeScreen,
+  OAUTH_UPGRADE_ACCOUNT: OAuthUpgradeAccountScreen,
   CHAIN_OFFERS: ChainOffersScreen,
   DYNAMIC_OFFERS: DynamicOffersScreen,
   LOTTERY: LotteryDetailsScreen,

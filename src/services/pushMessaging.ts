@@ -14,13 +14,6 @@ import type { PushMessage, PushNotification } from '../platform/pushMessaging/ty
 import { logger } from '../utils/logger';
 import { isNotificationEnabled, requestNotificationPermission } from './notificationPermissions';
 
-// Earlier import path of the permission operations; their home is ./notificationPermissions.
-export {
-  isNotificationEnabled,
-  requestNotificationPermission,
-  requestSettingsNotificationPermission,
-} from './notificationPermissions';
-
 export type { PushMessage, PushNotification };
 export type PushData = Record<string, string>;
 
