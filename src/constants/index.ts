@@ -189,7 +189,8 @@ export interface LocationRecord {
   longitude: string;
   /** "true" or "false" as text. */
   isAirport?: string;
-  storeCount?: number;
+  /** The server sends a number or a decimal text. */
+  storeCount?: number | string;
 }
 
 /** The member's city when none is chosen, and the position when the device gives none. */

@@ -7,7 +7,7 @@ import {
   getUserCity,
   getUserLocation,
 } from '.';
-import { DefaultAirport, DefaultLocation } from '../constants';
+import { DefaultAirport, DefaultLocation, type LocationRecord } from '../constants';
 
 describe('deg2rad', () => {
   it.each([
@@ -32,7 +32,15 @@ describe('calculateDistance (longitude, latitude, longitude, latitude)', () => {
 });
 
 describe('getUserCity and getUserAirport', () => {
-  const gdansk = { id: '7', name: 'Gdańsk', latitude: '54.35', longitude: '18.64' };
+  // The server writes the store count as a number or as a decimal text.
+  const gdansk: LocationRecord = {
+    id: '7',
+    name: 'Gdańsk',
+    latitude: '54.35',
+    longitude: '18.64',
+    isAirport: 'false',
+    storeCount: '12',
+  };
   const balice = { id: '181', name: 'Kraków (KRK)', latitude: '50.07', longitude: '19.8' };
 
   it('reads the chosen places from the properties', () => {
