@@ -1,9 +1,19 @@
 import { readBody, mediaType, redirect, sendHtml, sendJson } from './http';
-import { errorPage, loginPage, PAGE_HEADERS, RETURN_PAGE_HEADERS, returnPage } from './pages';
+import {
+  errorPage,
+  loginPage,
+  PAGE_HEADERS,
+  RETURN_PAGE_HEADERS,
+  returnPage,
+  signInAgainPage,
+  UPGRADE_DONE_HEADERS,
+  upgradeDonePage,
+  upgradePage,
+} from './pages';
 import type { Router, RequestContext } from './router';
 import { ALLOWED_SCOPES, CLIENT_ID } from './session';
 import { s256 } from './tokens';
-import { normalizePhone } from './users';
+import { normalizePhone, type Account } from './users';
 
 const AUTHORIZE_PARAMS = [
   'response_type',
@@ -155,10 +165,67 @@ function returnLanding(ctx: RequestContext): void {
   sendHtml(ctx.res, 200, returnPage(), RETURN_PAGE_HEADERS);
 }
 
+const UPGRADE_HEADING = 'Nie można dołączyć';
+
+/**
+ * The demo account an upgrade request names, with its checked return address;
+ * null after answering with an error page. Nothing is sent to an address that
+ * fails the redirect check.
+ */
+function upgradeTarget(
+  ctx: RequestContext,
+  source: URLSearchParams,
+): { account: Account; login: string; returnUrl: string } | null {
+  const returnUrl = source.get('returnUrl') ?? '';
+  if (!ctx.state.isAllowedRedirect(returnUrl)) {
+    sendHtml(ctx.res, 400, errorPage('Niedozwolony adres powrotu.', UPGRADE_HEADING), PAGE_HEADERS);
+    return null;
+  }
+  const login = source.get('login') ?? '';
+  const account = login ? ctx.state.accounts.demoByLogin(login) : undefined;
+  if (!account) {
+    const message = 'Nie znaleziono konta gościa. Wróć do aplikacji i zaloguj się ponownie.';
+    sendHtml(ctx.res, 400, errorPage(message, UPGRADE_HEADING), PAGE_HEADERS);
+    return null;
+  }
+  return { account, login, returnUrl };
+}
+
+function showUpgrade(ctx: RequestContext): void {
+  if (ctx.url.searchParams.has('redirectToLogin')) {
+    sendHtml(ctx.res, 200, signInAgainPage(), PAGE_HEADERS);
+    return;
+  }
+  const target = upgradeTarget(ctx, ctx.url.searchParams);
+  if (!target) return;
+  sendHtml(ctx.res, 200, upgradePage(target), PAGE_HEADERS);
+}
+
+async function submitUpgrade(ctx: RequestContext): Promise<void> {
+  const form = new URLSearchParams(await readBody(ctx.req));
+  const target = upgradeTarget(ctx, form);
+  if (!target) return;
+  const phone = form.get('phone') ?? '';
+  const again = (error: string, offerSignIn = false) =>
+    sendHtml(ctx.res, 200, upgradePage({ ...target, phone, error, offerSignIn }), PAGE_HEADERS);
+  if (!normalizePhone(phone)) {
+    again('Podaj poprawny numer telefonu, np. 500 100 200.');
+    return;
+  }
+  if (!ctx.state.accounts.upgrade(target.account.id, phone)) {
+    again('Ten numer ma już konto w programie.', true);
+    return;
+  }
+  const back = withQuery(target.returnUrl, { upgradeCompleted: 'true' });
+  sendHtml(ctx.res, 200, upgradeDonePage(back), UPGRADE_DONE_HEADERS);
+}
+
 export function addOAuthRoutes(router: Router): void {
   router
     .get('/connect/authorize', showLogin)
     .post('/connect/authorize', submitLogin)
     .post('/connect/token', token)
-    .get('/auth', returnLanding);
+    .get('/auth', returnLanding)
+    .get('/mobile/upgradeAccount', showUpgrade)
+    .post('/mobile/upgradeAccount', submitUpgrade);
 }

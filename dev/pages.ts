@@ -89,10 +89,10 @@ export function loginPage({ params, phone = '', error, testMembers }: LoginPageI
   );
 }
 
-export function errorPage(message: string): string {
+export function errorPage(message: string, heading = 'Nie można się zalogować'): string {
   return page(
     'Błąd logowania',
-    `<h1>Nie można się zalogować</h1>
+    `<h1>${escapeHtml(heading)}</h1>
   <p class="error" data-testid="login.errorPage">${escapeHtml(message)}</p>
   <p>Wróć do aplikacji i spróbuj ponownie.</p>`,
   );
@@ -119,5 +119,74 @@ export function returnPage(): string {
     `<h1>Zalogowano</h1>
   <p>Wracamy do aplikacji…</p>`,
     `\n<script>${RETURN_SCRIPT}</script>`,
+  );
+}
+
+export interface UpgradePageInput {
+  login: string;
+  returnUrl: string;
+  phone?: string;
+  error?: string;
+  /** The number has an account already: offer a fresh sign-in instead. */
+  offerSignIn?: boolean;
+}
+
+/** A demo user joins the programme with a phone number. */
+export function upgradePage({
+  login,
+  returnUrl,
+  phone = '',
+  error,
+  offerSignIn = false,
+}: UpgradePageInput): string {
+  // The app resets and shows its sign-in when a login-server page asks for it.
+  const signIn = offerSignIn
+    ? `<p><a href="/mobile/upgradeAccount?redirectToLogin=true" data-testid="upgrade.signIn">Zaloguj się tym numerem</a></p>`
+    : '';
+  return page(
+    'Dołącz do programu',
+    `<h1>Dołącz do Marivent</h1>
+  <p>Podaj numer telefonu, a Twoje konto gościa stanie się kontem programu.</p>
+  <form method="post" action="/mobile/upgradeAccount">
+    <input type="hidden" name="login" value="${escapeHtml(login)}">
+    <input type="hidden" name="returnUrl" value="${escapeHtml(returnUrl)}">
+    <label for="phone">Numer telefonu</label>
+    <input id="phone" name="phone" type="tel" inputmode="tel" autocomplete="tel"
+      placeholder="+48 500 100 200" required value="${escapeHtml(phone)}" data-testid="upgrade.phone">
+    ${error ? `<p class="error" role="alert" data-testid="upgrade.error">${escapeHtml(error)}</p>` : ''}
+    ${signIn}
+    <button class="primary" type="submit" data-testid="upgrade.submit">Dołącz</button>
+  </form>`,
+  );
+}
+
+export function signInAgainPage(): string {
+  return page(
+    'Logowanie',
+    `<h1>Zaloguj się ponownie</h1>
+  <p>Wracamy do logowania w aplikacji…</p>`,
+  );
+}
+
+// The app itself lives at the upgrade return address, so the page leaves by
+// script: the web view asks about a navigation a page starts before it leaves,
+// and the app catches the completion there. A server redirect would load the
+// app inside its own web view first.
+const UPGRADE_DONE_SCRIPT = "var a=document.getElementById('return');if(a){location.href=a.href}";
+const UPGRADE_DONE_SCRIPT_HASH = createHash('sha256').update(UPGRADE_DONE_SCRIPT).digest('base64');
+
+export const UPGRADE_DONE_HEADERS = {
+  ...PAGE_HEADERS,
+  'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; script-src 'sha256-${UPGRADE_DONE_SCRIPT_HASH}'; base-uri 'none'; ${FRAME_ANCESTORS}`,
+};
+
+/** `returnAddress` must have passed the redirect check: it becomes a link. */
+export function upgradeDonePage(returnAddress: string): string {
+  return page(
+    'Witamy w programie',
+    `<h1>Witamy w programie</h1>
+  <p>Twoje konto jest gotowe. Wracamy do aplikacji…</p>
+  <p><a id="return" href="${escapeHtml(returnAddress)}" data-testid="upgrade.return">Wróć do aplikacji</a></p>
+  <script>${UPGRADE_DONE_SCRIPT}</script>`,
   );
 }

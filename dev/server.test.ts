@@ -193,3 +193,110 @@ describe('API and switches', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('account upgrade pages', () => {
+  const upgradeUrl = (query: Record<string, string>) =>
+    `${server.url}/mobile/upgradeAccount?${new URLSearchParams(query)}`;
+  const submitUpgrade = (form: Record<string, string>) =>
+    request(`${server.url}/mobile/upgradeAccount`, {
+      method: 'POST',
+      body: new URLSearchParams(form),
+    });
+  const refresh = async (refreshToken: string) =>
+    (
+      await postToken({ grant_type: 'refresh_token', refresh_token: refreshToken })
+    ).json() as Record<string, string>;
+
+  let returnUrl: string;
+  beforeAll(() => {
+    returnUrl = `${server.url}/?upgradeCompleted=true`;
+  });
+
+  // A demo user as the login pages make one: the app sends its `name` claim as `login`.
+  async function demoSignIn() {
+    const { verifier, challenge } = pkce();
+    const back = await signIn(challenge, { action: 'demo' });
+    const reply = await postToken({
+      grant_type: 'authorization_code',
+      code: back.searchParams.get('code') ?? '',
+      code_verifier: verifier,
+      redirect_uri: redirectUri,
+    });
+    const tokens = reply.json() as Record<string, string>;
+    return { tokens, login: String(claims(tokens.id_token).name) };
+  }
+
+  it('makes the demo user a member, leaves by a hashed script, and the next refresh names the phone', async () => {
+    const { tokens, login } = await demoSignIn();
+    const page = await request(upgradeUrl({ login, returnUrl }));
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('data-testid="upgrade.phone"');
+
+    const done = await submitUpgrade({ login, returnUrl, phone: '600 700 800' });
+    expect(done.status).toBe(200);
+    // The page leaves for the return address by script, never by a server redirect.
+    expect(done.headers.location).toBeUndefined();
+    const href = /id="return" href="([^"]+)"/.exec(done.text)?.[1].replace(/&amp;/g, '&');
+    expect(href).toBe(returnUrl);
+    const script = /<script>([^<]+)<\/script>/.exec(done.text)?.[1] ?? '';
+    const hash = createHash('sha256').update(script).digest('base64');
+    expect(String(done.headers['content-security-policy'])).toContain(`'sha256-${hash}'`);
+
+    const upgraded = await refresh(tokens.refresh_token);
+    expect(claims(upgraded.id_token)).toMatchObject({
+      sub: claims(tokens.id_token).sub,
+      phone_number: '+48600700800',
+    });
+    const me = await request(`${server.url}/api/v1/user/me`, {
+      headers: { Authorization: `Bearer ${upgraded.access_token}` },
+    });
+    expect((me.json() as { data: Record<string, unknown> }).data).toMatchObject({
+      phoneNumber: '+48600700800',
+      statusId: 0,
+    });
+    // Once a member, the login name no longer opens the upgrade.
+    expect((await request(upgradeUrl({ login, returnUrl }))).status).toBe(400);
+  });
+
+  it('keeps the return address the app sends and adds the completion when it lacks it', async () => {
+    const { login } = await demoSignIn();
+    const done = await submitUpgrade({ login, returnUrl: `${server.url}/`, phone: '600700801' });
+    expect(done.text).toContain(`href="${server.url}/?upgradeCompleted=true"`);
+  });
+
+  it.each<[string, (login: string) => Record<string, string>]>([
+    ['a foreign return address', (login) => ({ login, returnUrl: 'https://evil.example/?x=1' })],
+    ['a script return address', (login) => ({ login, returnUrl: 'javascript:alert(1)' })],
+    ['an unknown login', () => ({ login: 'gosc-unknown', returnUrl })],
+    ['no login', () => ({ returnUrl })],
+    ["a member's login", () => ({ login: '+48500100200', returnUrl })],
+  ])('shows an error page and sends nowhere for %s', async (_what, query) => {
+    const { login } = await demoSignIn();
+    for (const reply of [
+      await request(upgradeUrl(query(login))),
+      await submitUpgrade({ ...query(login), phone: '600700802' }),
+    ]) {
+      expect(reply.status).toBe(400);
+      expect(reply.text).not.toMatch(/<script|evil\.example|javascript:/);
+    }
+    expect(server.state.accounts.byPhone('600700802')).toBeUndefined();
+  });
+
+  it.each([
+    ['a malformed number', '12', 'Podaj poprawny numer', false],
+    ["a fixture member's number", '500 100 200', 'ma już konto', true],
+  ])(
+    'asks again for %s and leaves the demo user as it was',
+    async (_what, phone, error, signInLink) => {
+      const { tokens, login } = await demoSignIn();
+      const reply = await submitUpgrade({ login, returnUrl, phone });
+      expect(reply.status).toBe(200);
+      expect(reply.text).toContain(error);
+      expect(reply.text).not.toContain('<script');
+      expect(reply.text.includes('redirectToLogin=true')).toBe(signInLink);
+      expect(claims((await refresh(tokens.refresh_token)).id_token)).not.toHaveProperty(
+        'phone_number',
+      );
+    },
+  );
+});

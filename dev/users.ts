@@ -98,29 +98,59 @@ export class Accounts {
     if (!normalized) throw new Error('not a phone number');
     const known = this.byPhoneMap.get(normalized);
     if (known) return known;
-    this.cardSerial += 1;
-    const account: Account = {
+    return this.remember({
       id: randomUUID(),
       // The login server knows nothing but the number until registration.
       name: normalized,
       phone: normalized,
-      user: {
-        ...structuredClone(this.fixtures.newMember),
-        phoneNumber: normalized,
-        loyaltyCardNumber: `2900900${String(this.cardSerial).padStart(6, '0')}`,
-      },
-    };
+      user: this.newMemberUser(normalized),
+    });
+  }
+
+  /**
+   * Every demo sign-in is a fresh anonymous account, as on the operator's server.
+   * Its login name is its own and hard to guess: the upgrade page finds the
+   * account by the name the app sends.
+   */
+  demo(): Account {
+    const id = randomUUID();
+    return this.remember({
+      id,
+      name: `gosc-${id}`,
+      user: structuredClone(this.fixtures.demo.user),
+    });
+  }
+
+  /** A demo user by its login name; members are never found here. */
+  demoByLogin(login: string): Account | undefined {
+    for (const account of this.byIdMap.values()) {
+      if (!account.phone && account.name === login) return account;
+    }
+    return undefined;
+  }
+
+  /**
+   * Makes a demo user a member with this number, not registered yet, keeping the
+   * account (so its refresh token now issues tokens with the number). Null when
+   * the account is no demo user or the number already has an account.
+   */
+  upgrade(id: string, phone: string): Account | null {
+    const account = this.byIdMap.get(id);
+    const normalized = normalizePhone(phone);
+    if (!account || account.phone || !normalized || this.byPhoneMap.has(normalized)) return null;
+    account.name = normalized;
+    account.phone = normalized;
+    account.user = this.newMemberUser(normalized);
     return this.remember(account);
   }
 
-  /** Every demo sign-in is a fresh anonymous account, as on the operator's server. */
-  demo(): Account {
-    const account: Account = {
-      id: randomUUID(),
-      name: this.fixtures.demo.name,
-      user: structuredClone(this.fixtures.demo.user),
+  private newMemberUser(phone: string): User {
+    this.cardSerial += 1;
+    return {
+      ...structuredClone(this.fixtures.newMember),
+      phoneNumber: phone,
+      loyaltyCardNumber: `2900900${String(this.cardSerial).padStart(6, '0')}`,
     };
-    return this.remember(account);
   }
 
   private remember(account: Account): Account {

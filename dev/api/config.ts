@@ -14,6 +14,9 @@ export function addConfigRoutes(router: Router): void {
       ctx.res.writeHead(204);
       ctx.res.end();
     })
+    // Asked without headers by the error screen's retry, which only wants to
+    // know that the API answers again.
+    .get('/api/v1/config/types', (ctx) => sendData(ctx.res, []))
     .get(
       '/api/v1/Config/dict/:name',
       withAccount((ctx) => {
