@@ -29,6 +29,7 @@ import { dynamicLinks } from './src/platform/dynamicLinks';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splashScreen } from './src/platform/splashScreen';
 import { tracking } from './src/platform/tracking';
+import { preloadNoInternetPicture } from './src/screens/app/no-internet/NoInternetScreen';
 import { handleDynamicLink } from './src/services/dynamicLinks';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
@@ -72,6 +73,8 @@ export default function App() {
       StatusBar.setBackgroundColor('rgba(0,0,0,0)');
       StatusBar.setTranslucent(true);
     }
+
+    preloadNoInternetPicture();
 
     let mounted = true;
     const readStoredValues = async () => {

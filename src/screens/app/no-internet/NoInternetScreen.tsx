@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +14,15 @@ import { useConsumeBackButton } from '../useConsumeBackButton';
 import { useHasStoredUser } from '../useStoredUser';
 
 const PICTURE = require('../../../../assets/images/bg-images/no-internet.png');
+
+/**
+ * Fetches the picture while there is a network: in the browser it is loaded
+ * only when first drawn, and this screen is drawn when the network is gone.
+ */
+export function preloadNoInternetPicture(): void {
+  const { uri } = Asset.fromModule(PICTURE);
+  if (uri) Image.prefetch(uri).catch(() => undefined);
+}
 
 export function NoInternetScreen() {
   const { t } = useTranslation();
