@@ -36,13 +36,25 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/** Fixtures write the address of the server's pictures and documents as this. */
+export const MEDIA_HOST = '{media}';
+
+const origins = new WeakMap<ServerResponse, string>();
+
+/** The server's own origin for a reply, known only once the server listens. */
+export function bindOrigin(res: ServerResponse, origin: string): void {
+  origins.set(res, origin);
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,
   value: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const body = JSON.stringify(value);
+  const text = JSON.stringify(value);
+  const origin = origins.get(res);
+  const body = origin ? text.split(MEDIA_HOST).join(`${origin}/media`) : text;
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),

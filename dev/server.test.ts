@@ -300,3 +300,22 @@ describe('account upgrade pages', () => {
     },
   );
 });
+
+describe('pictures and documents', () => {
+  it('points fixture addresses at its own drawings and documents', async () => {
+    const tokens = server.issueTokens({ phone: '+48500100200' });
+    const reply = await request(`${server.url}/api/v1/Message/list`, {
+      headers: { Authorization: `Bearer ${tokens.access_token}` },
+    });
+    expect(reply.text).not.toContain('{media}');
+    const pictures = reply.text.match(/http:\/\/127\.0\.0\.1:\d+\/media\/[^"]+/g) ?? [];
+    expect(pictures.length).toBeGreaterThan(0);
+
+    const picture = await request(pictures[0] ?? '');
+    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.text).toContain('<svg');
+    const pdf = await request(`${server.url}/media/regulamin.pdf`);
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
+  });
+});

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { addApiRoutes } from './api';
 import { FaultError, answersRequest, sendFault, type Fault } from './faults';
-import { BodyTooLargeError, readJson, sendApiError, sendJson } from './http';
+import { BodyTooLargeError, bindOrigin, readJson, sendApiError, sendJson } from './http';
+import { addMediaRoutes } from './media';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
 import { issueTokens, type IssueTokensOptions } from './session';
@@ -62,6 +63,7 @@ const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
 };
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -121,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const router = new Router();
   addOAuthRoutes(router);
   addApiRoutes(router);
+  addMediaRoutes(router);
   router
     .get('/__dev/faults', (ctx) => sendJson(ctx.res, 200, state.faults.list()))
     .post('/__dev/faults', async (ctx) => {
@@ -171,6 +174,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', origin);
+    bindOrigin(res, origin);
     const method = (req.method ?? 'GET').toUpperCase();
     const { stats } = state;
     stats.requests += 1;

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { addCodeRoutes } from './code';
 import { addConfigRoutes } from './config';
 import { addGeofenceRoutes } from './geofence';
 import { addLotteryRoutes } from './lottery';
@@ -22,4 +23,5 @@ export function addApiRoutes(router: Router): void {
   addTransactionRoutes(router);
   addLotteryRoutes(router);
   addGeofenceRoutes(router);
+  addCodeRoutes(router);
 }

@@ -50,7 +50,8 @@ export function addLotteryRoutes(router: Router): void {
         const showForm = members.catalogue.lottery.formPrizeIds.includes(ticket.prizeId as number);
         const won: Row = {
           statusId: showForm ? FILL_THE_FORM : NOT_USED,
-          lotteryPrizeId: ticket.prizeId,
+          // The wheel segment of the prize (7 to 10), not the catalogue id.
+          lotteryPrizeId: ticket.lotteryPrizeId ?? ticket.prizeId,
           ticketId,
           customerPrizeId: 9200 + member.lotteryPrizes.length,
           prizeId: ticket.prizeId,
