@@ -43,6 +43,15 @@ jest.mock('./src/platform/splashScreen', () =>
 jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking/fake'));
 jest.mock('./src/platform/brightness', () => jest.requireActual('./src/platform/brightness/fake'));
 jest.mock('./src/platform/webview', () => jest.requireActual('./src/platform/webview/fake'));
+jest.mock('./src/platform/datePicker', () => jest.requireActual('./src/platform/datePicker/fake'));
+jest.mock('./src/platform/share', () => jest.requireActual('./src/platform/share/fake'));
+jest.mock('./src/platform/mapView', () => jest.requireActual('./src/platform/mapView/fake'));
+jest.mock('./src/platform/animationPlayer', () =>
+  jest.requireActual('./src/platform/animationPlayer/fake'),
+);
+jest.mock('./src/platform/walkthrough', () =>
+  jest.requireActual('./src/platform/walkthrough/fake'),
+);
 // The browser's pager is a plain scroll view: tests drive it with scroll events.
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/index.web'));
 
@@ -63,4 +72,7 @@ beforeEach(() => {
   jest.requireActual('./src/platform/tracking/fake').trackingFake.reset();
   jest.requireActual('./src/platform/brightness/fake').brightnessFake.reset();
   jest.requireActual('./src/platform/webview/fake').webViewFake.reset();
+  jest.requireActual('./src/platform/share/fake').shareSheetFake.reset();
+  jest.requireActual('./src/platform/mapView/fake').mapViewFake.reset();
+  jest.requireActual('./src/platform/animationPlayer/fake').animationPlayerFake.reset();
 });

@@ -8,9 +8,21 @@ const toPermission = (status: string): LocationPermission =>
   status === 'granted' || status === 'denied' ? status : 'undetermined';
 
 export const location = {
+  requestForegroundPermission: async () => {
+    const { status, canAskAgain } = await Location.requestForegroundPermissionsAsync();
+    return { status: toPermission(status), canAskAgain };
+  },
+  getForegroundPermission: async () =>
+    toPermission((await Location.getForegroundPermissionsAsync()).status),
   getCurrentPosition: async () => {
     const { coords } = await Location.getCurrentPositionAsync({});
     return { latitude: coords.latitude, longitude: coords.longitude };
+  },
+  getLastKnownPosition: async (maxAgeMs?: number) => {
+    const fix = await Location.getLastKnownPositionAsync(
+      maxAgeMs === undefined ? {} : { maxAge: maxAgeMs },
+    );
+    return fix ? { latitude: fix.coords.latitude, longitude: fix.coords.longitude } : null;
   },
   requestBackgroundPermission: async () =>
     toPermission((await Location.requestBackgroundPermissionsAsync()).status),
