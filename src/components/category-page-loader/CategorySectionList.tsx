@@ -1,0 +1,116 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CategoryTypes, type LocationRecord } from '../../constants';
+import type { Banner } from '../../store/offers/types';
+import type { UserPrize } from '../../store/prize/types';
+import type { WalletEntry } from '../../store/wallet/types';
+import { colors } from '../../theme/colors';
+import { getCategoryTheme } from '../../utils';
+import { CategoryOffersList } from '../category-offers-list/CategoryOffersList';
+import { Loader } from '../loader/Loader';
+import { SpecialOffers } from '../special-offers/SpecialOffers';
+import { WalletOffersList } from '../wallet-offers/WalletOffersList';
+import type { CategorySection } from './useCategoryPageLoader';
+
+export interface CategorySectionViewProps {
+  section: CategorySection;
+  /** The zone's city or airport for offer rows; none on a dynamic zone. */
+  location?: LocationRecord;
+}
+
+/** One loaded row, drawn by the component its kind calls for. */
+export function CategorySectionView({ section, location }: CategorySectionViewProps) {
+  if (section.name === CategoryTypes.special) {
+    return (
+      <SpecialOffers
+        userPrizes={section.data as UserPrize[]}
+        categoryTheme={getCategoryTheme(section, true)}
+      />
+    );
+  }
+  if (section.itemTypeName === CategoryTypes.walletList) {
+    return <WalletOffersList offers={section.data as WalletEntry[]} />;
+  }
+  return (
+    <CategoryOffersList
+      categoryTitle={section.displayName}
+      offers={section.data as Banner[]}
+      categoryTheme={getCategoryTheme(section)}
+      adult={section.name === CategoryTypes.alcohol}
+      endpointUrl={section.endpointUrl}
+      location={location}
+      testID={`categoryOffers.${section.name}`}
+    />
+  );
+}
+
+export interface CategorySectionListProps {
+  sections: CategorySection[];
+  loading: boolean;
+  loadingMore: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Drawn above the first row only, and only when there are rows. */
+  header?: ReactElement | null;
+  location?: LocationRecord;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** A zone's rows: the full loader until the first batch is in, then the list. */
+export function CategorySectionList({
+  sections,
+  loading,
+  loadingMore,
+  refreshing,
+  onRefresh,
+  onScroll,
+  header,
+  location,
+  contentContainerStyle,
+  testID,
+}: CategorySectionListProps) {
+  if (loading) {
+    return (
+      <View style={styles.fullLoader} testID={`${testID}.loader`}>
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={sections}
+      keyExtractor={(section, index) => `${section.name}.${index}`}
+      renderItem={({ item }) => <CategorySectionView section={item} location={location} />}
+      ListHeaderComponent={sections.length > 0 ? header : null}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {loadingMore ? <Loader testID={`${testID}.moreLoader`} /> : null}
+        </View>
+      }
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.blue} />
+      }
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={contentContainerStyle}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fullLoader: { flex: 1, justifyContent: 'center' },
+  footer: { minHeight: 50, justifyContent: 'center' },
+});

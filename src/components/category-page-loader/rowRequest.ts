@@ -1,0 +1,44 @@
+// The items of a category row come straight from the address the server gave
+// for it, outside the request families: no token refresh, no time-out, and the
+// HTTP status is not read (an error status with a JSON `data` list still
+// counts). A failure is a value for the caller, never a throw.
+import { encodeQuery, type EncodableRecord } from '../../api/encoders';
+import { device } from '../../platform/device';
+import { addParams } from '../../utils';
+import { logger } from '../../utils/logger';
+
+/** The reply's `data` when it is a non-empty list; null for anything else. */
+export type RowItems = unknown[] | null;
+
+/** `address` with `query` appended after "&"; the address unchanged when there is nothing to add. */
+export function withQuery(address: string, query: EncodableRecord | undefined): string {
+  const text = query ? encodeQuery(query) : '';
+  return text === '' ? address : addParams(address, text);
+}
+
+/**
+ * GETs a row address and answers its non-empty `data` list, or null when the
+ * reply had none. A failed request or a body that is not JSON is logged and
+ * answers `failed`.
+ */
+export async function fetchRowItems(
+  address: string,
+  accessToken: string | undefined,
+): Promise<{ items: RowItems; failed: boolean }> {
+  try {
+    const reply = await fetch(address, {
+      method: 'GET',
+      headers: {
+        Authorization: `Bearer ${accessToken ?? ''}`,
+        'X-APPVERSION': device.getVersionName(),
+        'X-PLATFORM': device.getPlatform(),
+      },
+    });
+    const body: unknown = JSON.parse(await reply.text());
+    const data = (body as { data?: unknown } | null)?.data;
+    return { items: Array.isArray(data) && data.length > 0 ? data : null, failed: false };
+  } catch (failure) {
+    logger.warn(`Bad response: ${String(failure)}`);
+    return { items: null, failed: true };
+  }
+}
