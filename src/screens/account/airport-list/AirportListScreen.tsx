@@ -1,7 +1,122 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
-import type { RootScreenProps } from '../../../navigation/types';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Until this screen is built, its route shows its name and parameters.
-export function AirportListScreen({ route }: RootScreenProps<'AIRPORT_LIST'>) {
-  return <RoutePlaceholder route={route} />;
+import { SaveBar } from '../../../components/city-search/SaveBar';
+import { Loader } from '../../../components/loader/Loader';
+import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import type { LocationRecord } from '../../../constants';
+import type { RootScreenProps } from '../../../navigation/types';
+import type { RootState } from '../../../store';
+import type { User } from '../../../store/auth/types';
+import { clearPutUserProp, getUser, putUserProp } from '../../../store/auth/actions';
+import { getLocations } from '../../../store/configs/actions';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { getUserAirport } from '../../../utils';
+
+/** The screen closes this long after the saved airport comes back. */
+export const BACK_AFTER_SAVE_MS = 500;
+
+export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const token = useSelector((state: RootState) => state.auth.token);
+  const user = useSelector((state: RootState) => state.auth.user);
+  const authLoading = useSelector((state: RootState) => state.auth.loading);
+  const putUserPropSuccess = useSelector((state: RootState) => state.auth.putUserPropSuccess);
+  const airports = useSelector((state: RootState) => state.configs.airportLocations);
+  const loading = useSelector((state: RootState) => state.configs.loading);
+  const [airport, setAirport] = useState<LocationRecord | null>(null);
+
+  useEffect(() => {
+    dispatch(getUser());
+    if (!store.getState().configs.airportLocations?.length) dispatch(getLocations());
+  }, [dispatch, store]);
+
+  // Every load of the user record brings the saved airport back, over a tap made meanwhile.
+  const [seenUser, setSeenUser] = useState<User | null | undefined>(undefined);
+  if (user !== seenUser) {
+    setSeenUser(user);
+    const saved = user ? getUserAirport(user) : undefined;
+    if (saved?.latitude && saved.longitude) setAirport(saved);
+  }
+
+  useEffect(() => {
+    if (!putUserPropSuccess) return;
+    dispatch(getUser());
+    dispatch(clearPutUserProp());
+    setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
+  }, [putUserPropSuccess, dispatch, navigation]);
+
+  const save = () => {
+    if (!token || !airport) return;
+    dispatch(putUserProp({ key: 'LOCATION_AIRPORT', value: JSON.stringify(airport) }));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="airportList.screen">
+      <NavigationBar type="main" title={t('screens.home.switchAirpotLocation')} />
+      <View style={styles.content}>
+        <View style={styles.chosen}>
+          <Text style={styles.chosenText} testID="airportList.chosen">
+            {t('screens.home.selectedAirpot')}{' '}
+            <Text style={styles.bold}>{airport?.name ?? ''}</Text>
+          </Text>
+        </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {loading ? (
+            <View style={styles.loader}>
+              <Loader />
+            </View>
+          ) : (
+            (airports ?? []).map((entry) => (
+              <TouchableOpacity
+                key={entry.id}
+                style={styles.line}
+                onPress={() => setAirport(entry)}
+                testID={`airportList.airport.${entry.id}`}
+              >
+                <Text style={styles.name}>{entry.name}</Text>
+              </TouchableOpacity>
+            ))
+          )}
+        </ScrollView>
+      </View>
+      <SaveBar onPress={save} disabled={!airport} loading={authLoading} testID="airportList.save" />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.mainBg },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
+  chosen: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 15,
+  },
+  chosenText: {
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyRegular,
+    fontSize: fonts.fontSize.semiMedium,
+  },
+  bold: { fontFamily: fonts.Nunito.fontFamilyBold },
+  list: { flex: 1, marginTop: 15 },
+  listContent: { paddingBottom: 120 },
+  loader: { height: 60 },
+  line: { paddingVertical: 9, alignItems: 'center' },
+  name: {
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilySemiBold,
+    fontSize: fonts.fontSize.medium,
+  },
+});

@@ -1,7 +1,95 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
-import type { RootScreenProps } from '../../../navigation/types';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-// Until this screen is built, its route shows its name and parameters.
-export function MenuRegulationsScreen({ route }: RootScreenProps<'MENU_REGULATIONS'>) {
-  return <RoutePlaceholder route={route} />;
+import { Icon } from '../../../components/icon/Icon';
+import { Loader } from '../../../components/loader/Loader';
+import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import { SCREENS } from '../../../constants';
+import type { RootScreenProps } from '../../../navigation/types';
+import type { RootState } from '../../../store';
+import { getConfigPolicies } from '../../../store/configs/actions';
+import type { Policy } from '../../../store/configs/types';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { dispatchWithDelay } from '../../../utils';
+
+const NO_DOCUMENTS: Policy[] = [];
+
+const documentsOf = (policies: unknown): Policy[] =>
+  Array.isArray(policies) ? (policies as Policy[]) : NO_DOCUMENTS;
+
+export function MenuRegulationsScreen({ navigation }: RootScreenProps<'MENU_REGULATIONS'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const documents = useSelector((state: RootState) => documentsOf(state.configs.policies));
+  const loading = useSelector((state: RootState) => state.configs.loading);
+
+  // The list rarely changes: one that an earlier visit loaded is shown as it is.
+  useEffect(() => {
+    if (documentsOf(store.getState().configs.policies).length === 0) {
+      dispatchWithDelay(dispatch, getConfigPolicies());
+    }
+  }, [dispatch, store]);
+
+  return (
+    <SafeAreaView
+      edges={['top', 'left', 'right']}
+      style={styles.screen}
+      testID="menuRegulations.screen"
+    >
+      <NavigationBar type="main" title={t('screens.menuRegulations.title')} />
+      {loading ? (
+        <Loader testID="menuRegulations.loader" />
+      ) : documents.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.panel} testID="menuRegulations.list">
+            {documents.map((document, index) => {
+              const url = document.LinkUrl;
+              return (
+                <TouchableOpacity
+                  key={`${index}-${document.Text}`}
+                  testID={`menuRegulations.document.${index}`}
+                  accessibilityRole={url ? 'link' : 'text'}
+                  disabled={!url}
+                  onPress={() => url && navigation.navigate(SCREENS.WEB_VIEW, { url })}
+                  style={[styles.row, index > 0 ? styles.separated : null]}
+                >
+                  <Text style={styles.title}>{document.Text}</Text>
+                  {url ? (
+                    <Icon name="docsPdf" testID={`menuRegulations.document.${index}.pdf`} />
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+        </ScrollView>
+      ) : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.mainBg },
+  content: { paddingBottom: 40 },
+  panel: { marginHorizontal: 20, backgroundColor: colors.white, borderRadius: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.mainBg },
+  title: {
+    flex: 1,
+    marginRight: 12,
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyBold,
+    fontSize: fonts.fontSize.semiMedium,
+  },
+});

@@ -21,7 +21,10 @@ const PICTURE = require('../../../../assets/images/bg-images/no-internet.png');
  */
 export function preloadNoInternetPicture(): void {
   const { uri } = Asset.fromModule(PICTURE);
-  if (uri) Promise.resolve(uri).then(Image.prefetch).catch(() => undefined);
+  if (uri)
+    Promise.resolve(uri)
+      .then(Image.prefetch)
+      .catch(() => undefined);
 }
 
 export function NoInternetScreen() {

@@ -13,7 +13,8 @@ function OfflineCard({ route }: { route: { params?: object } }) {
 const Home = () => <Text>home</Text>;
 
 /** A stack of a screen under test over a "HOME" it can go back to, and the card route. */
-export function screenStack(name: string, component: ComponentType) {
+// Screens take their route's typed props; the stack hands them the props of `name`.
+export function screenStack(name: string, component: ComponentType<never>) {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -21,7 +22,7 @@ export function screenStack(name: string, component: ComponentType) {
     >
       <Stack.Navigator>
         <Stack.Screen name="HOME" component={Home} />
-        <Stack.Screen name={name} component={component} />
+        <Stack.Screen name={name} component={component as ComponentType} />
         <Stack.Screen name="OFFLINE_USER_CARD" component={OfflineCard} />
       </Stack.Navigator>
     </NavigationContainer>

@@ -1,9 +1,93 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
-import type { RootScreenProps } from '../../../navigation/types';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Until this screen is built, its route shows its name and parameters.
+import { PermissionStep } from '../../../components/registration-steps/PermissionStep';
+import { AgreementTag } from '../../../constants';
+import type { RegistrationUserData, RootScreenProps } from '../../../navigation/types';
+import { fcmService } from '../../../services/pushMessaging';
+import { storeLocalStorage } from '../../../services/storage';
+import type { RootState } from '../../../store';
+import {
+  clearPutUserProp,
+  getAllAgreement,
+  getUser,
+  putUserProp,
+} from '../../../store/auth/actions';
+import type { Agreement } from '../../../store/auth/types';
+
+/** The record of step 1 with the push consent of this step's choice. */
+export function withPushChoice(
+  userData: RegistrationUserData | undefined,
+  catalogue: readonly Agreement[],
+  allowed: boolean,
+): RegistrationUserData {
+  const push = catalogue.find((entry) => entry.agreementTag === AgreementTag.push);
+  return { ...userData, agreements: push ? [{ ...push, value: allowed }] : [] };
+}
+
 export function NotificationsPermissionScreen({
+  navigation,
   route,
 }: RootScreenProps<'NOTIFICATIONS_PERMISSION'>) {
-  return <RoutePlaceholder route={route} />;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isDemoUser = useSelector((state: RootState) => state.auth.isDemoUser);
+  const allAgreements = useSelector((state: RootState) => state.auth.allAgreements);
+  const putUserPropSuccess = useSelector((state: RootState) => state.auth.putUserPropSuccess);
+  const [catalogue, setCatalogue] = useState<Agreement[]>([]);
+  const userData = route.params?.userData;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getUser());
+      dispatch(getAllAgreement());
+    }, [dispatch]),
+  );
+
+  // Taken over while drawing, so a press right after the reply already sees it.
+  const [seenCatalogue, setSeenCatalogue] = useState<Agreement[] | null>(null);
+  if (allAgreements !== seenCatalogue) {
+    setSeenCatalogue(allAgreements);
+    if (allAgreements?.length) setCatalogue(allAgreements);
+  }
+
+  useEffect(() => {
+    if (!putUserPropSuccess) return;
+    // A demo user's reloaded record holds the properties: the main group follows.
+    dispatch(getUser());
+    dispatch(clearPutUserProp());
+  }, [putUserPropSuccess, dispatch]);
+
+  // The home screen registers the push service later; nothing may listen meanwhile.
+  useEffect(() => () => fcmService.unRegister(), []);
+
+  const choose = async (ask: boolean) => {
+    const allowed = ask ? await fcmService.checkPermission(() => {}).catch(() => false) : false;
+    await storeLocalStorage('isAllowDemoPush', JSON.stringify(allowed));
+    const record = withPushChoice(userData, catalogue, allowed);
+    if (!isDemoUser) {
+      navigation.navigate('USER_BASIC_DATA', { userData: record });
+      return;
+    }
+    // Both go out; the family reports the later one.
+    for (const key of ['LOCATION', 'LOCATION_AIRPORT']) {
+      const value = record.properties?.[key];
+      if (value !== undefined) dispatch(putUserProp({ key, value }));
+    }
+  };
+
+  return (
+    <PermissionStep
+      testID="notificationsPermission"
+      title={t('screens.notificationPermissions.title')}
+      subtitle={t('screens.notificationPermissions.subtitle')}
+      icon="reg2"
+      currentStep={2}
+      totalSteps={isDemoUser ? 2 : 4}
+      onTurnOn={() => void choose(true)}
+      onNotNow={() => void choose(false)}
+    />
+  );
 }

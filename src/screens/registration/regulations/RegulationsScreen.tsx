@@ -1,7 +1,174 @@
-import { RoutePlaceholder } from '../../../navigation/RoutePlaceholder';
-import type { RootScreenProps } from '../../../navigation/types';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Until this screen is built, its route shows its name and parameters.
-export function RegulationsScreen({ route }: RootScreenProps<'REGULATIONS'>) {
-  return <RoutePlaceholder route={route} />;
+import { Button } from '../../../components/button/Button';
+import { Checkbox } from '../../../components/checkbox/Checkbox';
+import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import { RegistrationSteps } from '../../../components/registration-steps/RegistrationSteps';
+import type { RegistrationUserData, RootScreenProps } from '../../../navigation/types';
+import type { RootState } from '../../../store';
+import { clearPutUser, getAgreement, putUser } from '../../../store/auth/actions';
+import type { Agreement } from '../../../store/auth/types';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { errorToast } from '../../../utils';
+
+const FAILURE_TOAST_MS = 5000;
+const SYSTEM_FONTS = [
+  'Nunito',
+  'Nunito-Regular',
+  'Nunito-Bold',
+  'Nunito-SemiBold',
+  'Nunito-ExtraBold',
+];
+const TAG_STYLES: MixedStyleRecord = {
+  body: {
+    color: colors.blue,
+    fontSize: fonts.fontSize.verySmall,
+    fontFamily: fonts.Nunito.fontFamilyRegular,
+  },
+  p: { marginTop: 0, marginBottom: 0 },
+  a: {
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyExtraBold,
+    textDecorationLine: 'underline',
+  },
+};
+
+/** The registration consents as ticked, then what the record already holds (the push consent). */
+export function registrationBody(
+  userData: RegistrationUserData | undefined,
+  consents: readonly Agreement[],
+): RegistrationUserData {
+  return { ...userData, agreements: [...consents, ...(userData?.agreements ?? [])] };
 }
+
+export const consentHtml = (consent: Agreement) =>
+  `${consent.isRequired ? '* ' : ''} ${consent.text ?? ''}`;
+
+export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULATIONS'>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const token = useSelector((state: RootState) => state.auth.token);
+  const agreements = useSelector((state: RootState) => state.auth.agreements);
+  const loading = useSelector((state: RootState) => state.auth.loading);
+  const putUserSuccess = useSelector((state: RootState) => state.auth.putUserSuccess);
+  const putUserFailure = useSelector((state: RootState) => state.auth.putUserFailure);
+  const [consents, setConsents] = useState<Agreement[]>([]);
+  const [selectAll, setSelectAll] = useState(false);
+  const userData = route.params?.userData;
+
+  useEffect(() => {
+    dispatch(getAgreement());
+  }, [dispatch]);
+
+  // Each new reply replaces the ticks with the server's values.
+  const [seenAgreements, setSeenAgreements] = useState<Agreement[] | null>(null);
+  if (agreements !== seenAgreements) {
+    setSeenAgreements(agreements);
+    if (agreements?.length) setConsents(agreements.map((consent) => ({ ...consent })));
+  }
+
+  useEffect(() => {
+    if (!putUserSuccess) return;
+    dispatch(clearPutUser());
+    navigation.navigate('SUCCESSFUL_REGISTRATION');
+  }, [putUserSuccess, dispatch, navigation]);
+
+  useEffect(() => {
+    if (!putUserFailure) return;
+    errorToast(
+      'Nieoczekiwany błąd.',
+      'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+      insets.top,
+      FAILURE_TOAST_MS,
+    );
+    dispatch(clearPutUser());
+  }, [putUserFailure, dispatch, insets.top]);
+
+  const tick = (index: number, value: boolean) =>
+    setConsents((current) =>
+      current.map((consent, at) => (at === index ? { ...consent, value } : consent)),
+    );
+
+  const tickAll = (value: boolean) => {
+    setSelectAll(value);
+    setConsents((current) => current.map((consent) => ({ ...consent, value })));
+  };
+
+  const next = () => {
+    if (!token) return;
+    dispatch(putUser(registrationBody(userData, consents)));
+  };
+
+  const missingRequired = consents.some((consent) => consent.isRequired && !consent.value);
+  const textWidth = (width - 40) * 0.8;
+
+  return (
+    <SafeAreaView style={styles.screen} testID="regulations.screen">
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <NavigationBar type="white" title={t('screens.regulations.title')} />
+        <View style={styles.content}>
+          <RegistrationSteps currentStep={4} totalSteps={4} />
+          <Checkbox
+            checked={selectAll}
+            onChange={tickAll}
+            text={t('screens.regulations.selectAll')}
+            styleWrapper={styles.row}
+            styleText={styles.selectAll}
+            testID="regulations.selectAll"
+          />
+          {consents.map((consent, index) => (
+            <View key={String(consent.revisionId)} style={styles.row}>
+              <Checkbox
+                checked={consent.value}
+                onChange={(value) => tick(index, value)}
+                styleWrapper={styles.box}
+                testID={`regulations.consent.${index}`}
+              />
+              <View style={styles.consentText} testID={`regulations.consent.${index}.text`}>
+                <RenderHtml
+                  source={{ html: consentHtml(consent) }}
+                  contentWidth={textWidth}
+                  systemFonts={SYSTEM_FONTS}
+                  tagsStyles={TAG_STYLES}
+                />
+              </View>
+            </View>
+          ))}
+          <Button
+            type="red"
+            text={t('actions.next')}
+            disabled={missingRequired}
+            loading={loading}
+            onPress={next}
+            style={styles.next}
+            testID="regulations.next"
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 45 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 18 },
+  selectAll: {
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyBold,
+    fontSize: fonts.fontSize.semiMedium,
+    marginLeft: 15,
+  },
+  box: { width: 28 },
+  consentText: { width: '80%', marginLeft: 15 },
+  next: { alignSelf: 'center', maxWidth: 170, marginTop: 20 },
+});

@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../../components/icon/Icon';
+import { colors } from '../../../theme/colors';
+import { fonts } from '../../../theme/fonts';
+import { SettingsReminder } from './SettingsReminder';
+
+export interface ConsentSwitchProps {
+  title?: string;
+  expandedTitle?: string;
+  value: boolean;
+  onChangeValue: (value: boolean) => void;
+  notificationExplaineReminer?: boolean;
+  locationExplaineReminer?: boolean;
+  testID?: string;
+}
+
+const ENTITIES: Record<string, string> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+};
+
+/** Consent texts arrive as HTML; the row shows them as plain text. */
+export function plainText(html: string | undefined): string {
+  if (!html) return '';
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity)
+    .trim();
+}
+
+/** One consent: its texts on the left, a switch on the right. */
+export function ConsentSwitch({
+  title,
+  expandedTitle,
+  value,
+  onChangeValue,
+  notificationExplaineReminer = false,
+  locationExplaineReminer = false,
+  testID = 'consentSwitch',
+}: ConsentSwitchProps) {
+  const { t } = useTranslation();
+  const long = plainText(expandedTitle);
+  const showLong = long !== '' && long !== (title ?? '');
+  const [expanded, setExpanded] = useState(false);
+  // The one-line text and an invisible full copy are measured to know whether
+  // the long text needs "Więcej" at all.
+  const [lineHeight, setLineHeight] = useState(0);
+  const [fullHeight, setFullHeight] = useState(0);
+  const overflows = fullHeight > lineHeight + 1;
+
+  const toggleExpanded = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded(!expanded);
+  };
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.texts}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {showLong ? (
+          <View>
+            <Text
+              style={[styles.long, styles.measure]}
+              onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+              aria-hidden
+            >
+              {long}
+            </Text>
+            <Text
+              testID={`${testID}.long`}
+              style={styles.long}
+              numberOfLines={expanded ? undefined : 1}
+              onLayout={(event) => {
+                if (!expanded) setLineHeight(event.nativeEvent.layout.height);
+              }}
+            >
+              {long}
+            </Text>
+            {overflows || expanded ? (
+              <Text style={styles.more} onPress={toggleExpanded} testID={`${testID}.more`}>
+                {expanded ? t('actions.less') : t('actions.more')}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        {notificationExplaineReminer || locationExplaineReminer ? (
+          <SettingsReminder
+            notifications={notificationExplaineReminer}
+            locations={locationExplaineReminer}
+          />
+        ) : null}
+      </View>
+      <Pressable
+        testID={`${testID}.switch`}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: value }}
+        onPress={() => onChangeValue(!value)}
+        style={[styles.track, value ? styles.trackOn : styles.trackOff]}
+      >
+        <View style={styles.thumb}>
+          <Icon name={value ? 'switchOn' : 'switchOff'} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  texts: { maxWidth: '80%', flexShrink: 1 },
+  title: {
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyBold,
+    fontSize: fonts.fontSize.semiMedium,
+  },
+  long: {
+    marginTop: 4,
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyRegular,
+    fontSize: fonts.fontSize.verySmall,
+  },
+  measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  more: {
+    marginTop: 2,
+    color: colors.blue,
+    fontFamily: fonts.Nunito.fontFamilyBold,
+    fontSize: fonts.fontSize.verySmall,
+    textDecorationLine: 'underline',
+  },
+  track: {
+    width: 50,
+    height: 27,
+    borderRadius: 14,
+    padding: 2,
+    justifyContent: 'center',
+  },
+  trackOn: { backgroundColor: colors.switchOn, alignItems: 'flex-end' },
+  trackOff: { backgroundColor: colors.switchOff, alignItems: 'flex-start' },
+  thumb: {
+    width: 23,
+    height: 23,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

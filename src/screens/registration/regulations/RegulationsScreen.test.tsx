@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { routeStack } from '../../../components/registration-steps/routeStack.testing';
+import { PUT_USER_FAILURE, PUT_USER_SUCCESS } from '../../../store/auth/actions';
+import type { Agreement, AuthState } from '../../../store/auth/types';
+import { renderWithStore } from '../../app/testing/renderWithStore';
+import { RegulationsScreen } from './RegulationsScreen';
+
+const PUSH: Agreement = { agreementTag: 'COMM_PUSH', value: false, revisionId: 103 };
+const CONSENTS: Agreement[] = [
+  { agreementTag: 'COMM_EMAIL', value: false, revisionId: 104, text: '<p>E-mail</p>' },
+  {
+    agreementTag: 'RULES',
+    value: false,
+    revisionId: 107,
+    isRequired: true,
+    text: '<p>Regulamin</p>',
+  },
+];
+const STEP_THREE = { phoneNumber: '+48600700800', firstName: 'Ola', agreements: [PUSH] };
+
+const open = (auth: Partial<AuthState> = {}) =>
+  renderWithStore(routeStack('REGULATIONS', RegulationsScreen, { userData: STEP_THREE }), {
+    auth: { token: { access_token: 'AT' }, agreements: CONSENTS, ...auth },
+  });
+
+const next = () => screen.getByTestId('regulations.next');
+const disabled = () => next().props.accessibilityState?.disabled === true;
+const tick = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}.box`));
+
+describe('RegulationsScreen', () => {
+  it('asks for the consents once, marks the required one and gates "Dalej" on it', () => {
+    const { typesOf } = open();
+    expect(typesOf()).toEqual(['AGREEMENT_REQUEST']);
+    expect(screen.getByText('Krok 4 z 4')).toBeTruthy();
+    const starred = (index: number) =>
+      within(screen.getByTestId(`regulations.consent.${index}.text`)).queryAllByText(/\*/).length >
+      0;
+    expect([starred(0), starred(1)]).toEqual([false, true]);
+    expect(disabled()).toBe(true);
+    tick('regulations.selectAll');
+    expect(disabled()).toBe(false);
+    tick('regulations.selectAll');
+    expect(disabled()).toBe(true);
+    expect(screen.getByTestId('regulations.consent.0.box').props.accessibilityState.checked).toBe(
+      false,
+    );
+  });
+
+  it('sends the ticked consents first, then the push consent, leaving the state’s copies alone', () => {
+    const { actions, store } = open();
+    tick('regulations.consent.1');
+    fireEvent.press(next());
+    const sent = actions.find((action) => action.type === 'PUT_USER_REQUEST');
+    expect(sent?.data).toEqual({
+      ...STEP_THREE,
+      agreements: [CONSENTS[0], { ...CONSENTS[1], value: true }, PUSH],
+    });
+    expect(store.getState().auth.agreements).toEqual(CONSENTS);
+  });
+
+  it('without consents "Dalej" is enabled; without a token it sends nothing', () => {
+    const { typesOf } = open({ agreements: [], token: undefined });
+    expect(disabled()).toBe(false);
+    fireEvent.press(next());
+    expect(typesOf()).not.toContain('PUT_USER_REQUEST');
+  });
+
+  it('a saved record leads to the success screen', () => {
+    const { store, typesOf } = open({ agreements: [] });
+    act(() => {
+      store.dispatch({ type: PUT_USER_SUCCESS, payload: { data: { statusId: 1 } } });
+    });
+    expect(typesOf()).toContain('CLEAR_PUT_USER');
+    expect(screen.getByTestId('stub.SUCCESSFUL_REGISTRATION')).toBeTruthy();
+  });
+
+  it('a failed save shows the error toast for 5 s and keeps the ticks', () => {
+    const show = jest.spyOn(Toast, 'show');
+    const { store } = open();
+    tick('regulations.consent.0');
+    act(() => {
+      store.dispatch({ type: PUT_USER_FAILURE, errorCode: 500, errors: 'boom' });
+    });
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Nieoczekiwany błąd.',
+        text2: 'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+        visibilityTime: 5000,
+      }),
+    );
+    expect(store.getState().auth.putUserFailure).toBe(false);
+    expect(screen.getByTestId('regulations.consent.0.box').props.accessibilityState.checked).toBe(
+      true,
+    );
+    expect(screen.queryByTestId('stub.SUCCESSFUL_REGISTRATION')).toBeNull();
+  });
+});
