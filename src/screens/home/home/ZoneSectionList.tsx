@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CategorySectionList } from '../../../components/category-page-loader/CategorySectionList';
+import type { CategoryLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
+import type { LocationRecord } from '../../../constants';
+import { setOnScroll } from '../../../store/homeScroll/actions';
+import type { Chain } from '../../../store/stores/types';
+import { ChainsCarousel } from './ChainsCarousel';
+
+/** The home screen hides its tab bar and header titles past this offset. */
+export const SCROLLED_DOWN_AFTER = 50;
+
+export interface ZoneSectionListProps {
+  loader: CategoryLoader;
+  chains: Chain[];
+  location?: LocationRecord;
+  testID: string;
+}
+
+/** A home zone's rows under its chains carousel, leaving room for the tab bar above. */
+export function ZoneSectionList({ loader, chains, location, testID }: ZoneSectionListProps) {
+  const dispatch = useDispatch();
+  const header = (
+    <View style={chains.length > 0 ? styles.withChains : styles.withoutChains}>
+      {chains.length > 0 ? <ChainsCarousel chains={chains} testID={`${testID}.chains`} /> : null}
+    </View>
+  );
+  return (
+    <CategorySectionList
+      testID={testID}
+      sections={loader.sections}
+      loading={loader.loading}
+      loadingMore={loader.loadingMore}
+      refreshing={loader.refreshing}
+      onRefresh={loader.startRefresh}
+      onScroll={(event) =>
+        dispatch(setOnScroll(event.nativeEvent.contentOffset.y > SCROLLED_DOWN_AFTER))
+      }
+      header={header}
+      location={location}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 45, minHeight: 500 },
+  withChains: { paddingBottom: 10 },
+  withoutChains: { paddingBottom: 20 },
+});
