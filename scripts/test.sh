@@ -22,6 +22,7 @@ npx jest --ci --json --outputFile="$results/unit.json" 2>&1 | tail -n 40
 unit_rc=${PIPESTATUS[0]}
 
 echo "== browser build"
+bash scripts/copy-player-wasm.sh
 # --clear: build values are baked in as modules are transformed, and a cached
 # transform from a build with other values would keep them.
 npx expo export --platform web --clear --output-dir dist >"$results/export.log" 2>&1 || {
