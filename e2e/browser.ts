@@ -8,6 +8,9 @@ import { startDevServer, type DevServer } from '../dev/server';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
+/** The popups of the development server's fixtures. */
+const FIXTURE_POPUP_IDS = [7001, 7002];
+
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -37,6 +40,11 @@ export interface OpenAppOptions {
    * the development screens; its folder comes from E2E_DEV_DIST.
    */
   build?: 'production' | 'dev';
+  /**
+   * Let the home screen schedule its popups. Off by default: a popup that
+   * opens over the home screen would cover whatever a test looks at.
+   */
+  scheduledPopups?: boolean;
 }
 
 /**
@@ -46,7 +54,7 @@ export interface OpenAppOptions {
  */
 export async function openApp(
   urlPath = '/',
-  { build = 'production' }: OpenAppOptions = {},
+  { build = 'production', scheduledPopups = false }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const port = Number(process.env.E2E_PORT ?? 8090);
   // A build exported elsewhere (with MARIVENT_DEV_SERVER set to this port) can be served instead.
@@ -80,6 +88,13 @@ export async function openApp(
     hasTouch: true,
     locale: 'pl-PL',
   });
+  if (!scheduledPopups) {
+    // Every fixture popup counts as shown just now, so none is due.
+    await context.addInitScript((ids: number[]) => {
+      const shown = JSON.stringify({ counter: 1_000_000, time: new Date().toISOString() });
+      for (const id of ids) localStorage.setItem(`POPUP${id}`, shown);
+    }, FIXTURE_POPUP_IDS);
+  }
   const page = await context.newPage();
   await page.goto(server.url + urlPath);
   mkdirSync(ARTIFACTS, { recursive: true });

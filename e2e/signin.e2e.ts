@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './browser';
 import { OnboardingPage } from './pages/OnboardingPage';
+import { RegistrationPage } from './pages/RegistrationPage';
 import { RootStackPage } from './pages/RootStackPage';
 import { SignInPage } from './pages/SignInPage';
 import { UpgradePage } from './pages/UpgradePage';
@@ -43,24 +44,103 @@ describe('first start and sign-in', () => {
     return signIn;
   }
 
-  it('a new member goes through onboarding, signs in and reaches the first registration step', async () => {
+  it('a new member signs in and registers in four steps, choosing the city from the list', async () => {
     app = await openApp();
     const signIn = await throughOnboarding(app, true);
     await app.screenshot('signin-login-page');
 
     await signIn.signInAsMember(NEW_NUMBER);
-    await new RootStackPage(app.page).placeholder('LOCATION_PERMISSION').waitFor();
-    await app.screenshot('signin-member-registration');
+    const registration = new RegistrationPage(app.page);
+    await registration.locationStep().waitFor();
+    expect(await registration.stepCounter().textContent()).toBe('Krok 1 z 4');
     expect(await storedClaims(app)).toMatchObject({ phone_number: '+48600700800' });
+    await app.screenshot('registration-member-1-location');
+
+    await registration.skipLocation();
+    await registration.cityList().waitFor();
+    await registration.searchCity('krak');
+    await registration.searchResult('2').waitFor();
+    await app.screenshot('registration-member-1-city-search');
+    await registration.searchResult('2').click();
+    await expect(registration.cityNext().isEnabled()).resolves.toBe(true);
+    await app.screenshot('registration-member-1-city-chosen');
+    await registration.cityNext().click();
+
+    await registration.notificationsStep().waitFor();
+    expect(await registration.stepCounter().textContent()).toBe('Krok 2 z 4');
+    await app.screenshot('registration-member-2-notifications');
+    await registration.skipNotifications();
+
+    await registration.basicData().waitFor();
+    await registration.fillBasicData('Ola');
+    await registration.basicDataDone();
+
+    await registration.consents().waitFor();
+    await app.page.getByText('regulamin programu Marivent').waitFor();
+    expect(await registration.consentsNext().isDisabled()).toBe(true);
+    await app.screenshot('registration-member-4-consents');
+    await registration.selectAllConsents();
+    await registration.consentsNext().click();
+
+    await registration.success().waitFor();
+    await app.screenshot('registration-member-success');
+    // The browser allows no notifications, so the opt-in is offered.
+    await registration.start();
+    await registration.optInModal().waitFor();
+    // Screenshot once the card has slid in.
+    await app.page.waitForTimeout(800);
+    await app.screenshot('registration-member-opt-in');
+    await registration.closeOptIn();
+    await registration.home().waitFor();
+    await app.screenshot('registration-member-home');
+
+    const user = app.server.state.accounts.byPhone(NEW_NUMBER)?.user;
+    expect(JSON.parse(user?.properties?.LOCATION ?? '{}')).toEqual({
+      name: 'Kraków',
+      latitude: '50.0647',
+      longitude: '19.945',
+    });
+    expect(user?.firstName).toBe('Ola');
+    expect(user?.agreements).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ agreementTag: 'REGULAMIN', value: true }),
+        expect.objectContaining({ agreementTag: 'COMM_PUSH', value: false }),
+      ]),
+    );
   });
 
-  it('a demo user goes the same way without a phone number', async () => {
+  it('a demo user registers in two steps, the city taken from the position', async () => {
     app = await openApp();
+    await app.page.context().grantPermissions(['geolocation']);
+    await app.page.context().setGeolocation({ latitude: 50.07, longitude: 19.93 });
     const signIn = await throughOnboarding(app);
     await signIn.signInAsDemo();
-    await new RootStackPage(app.page).placeholder('LOCATION_PERMISSION').waitFor();
-    await app.screenshot('signin-demo-registration');
+    const registration = new RegistrationPage(app.page);
+    await registration.locationStep().waitFor();
+    expect(await registration.stepCounter().textContent()).toBe('Krok 1 z 2');
     expect(await storedClaims(app)).not.toHaveProperty('phone_number');
+    await app.screenshot('registration-demo-1-location');
+
+    await registration.turnOnLocation();
+    await registration.notificationsStep().waitFor();
+    expect(await registration.stepCounter().textContent()).toBe('Krok 2 z 2');
+    await app.screenshot('registration-demo-2-notifications');
+    await registration.skipNotifications();
+
+    await registration.home().waitFor();
+    await app.screenshot('registration-demo-home');
+    expect(await app.page.evaluate(() => localStorage.getItem('isAllowDemoPush'))).toBe('false');
+    const claims = await storedClaims(app);
+    const demo = app.server.state.accounts.demoByLogin(String(claims?.name));
+    // The nearest place names the city; the coordinates are the phone's own.
+    expect(JSON.parse(demo?.user.properties?.LOCATION ?? '{}')).toEqual({
+      name: 'Kraków',
+      latitude: '50.07',
+      longitude: '19.93',
+    });
+    expect(JSON.parse(demo?.user.properties?.LOCATION_AIRPORT ?? '{}')).toMatchObject({
+      id: '180',
+    });
   });
 
   it('a registered member reaches the main group and stays signed in over a reload', async () => {
@@ -68,13 +148,13 @@ describe('first start and sign-in', () => {
     const signIn = await throughOnboarding(app);
     await signIn.signInAsMember(ANNA);
     const stack = new RootStackPage(app.page);
-    await stack.placeholder('HOME').waitFor();
+    await stack.homeScreen().waitFor();
 
     const stats = app.server.stats;
     const signIns = () => stats.byPath['POST /connect/authorize'] ?? 0;
     const [signInsBefore, tokenRequestsBefore] = [signIns(), stats.tokenRequests];
     await app.page.reload();
-    await stack.placeholder('HOME').waitFor();
+    await stack.homeScreen().waitFor();
     await app.screenshot('signin-member-after-reload');
     // The stored token was refreshed once; nobody signed in again.
     expect(signIns()).toBe(signInsBefore);

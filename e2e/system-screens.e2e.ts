@@ -18,7 +18,13 @@ async function memberAtHome(): Promise<{ app: AppSession; stack: RootStackPage }
   }, token);
   await app.page.reload();
   const stack = new RootStackPage(app.page);
-  await stack.placeholder('HOME').waitFor();
+  try {
+    await stack.homeScreen().waitFor();
+  } catch (failure) {
+    // The caller never gets the session to close.
+    await app.close();
+    throw failure;
+  }
   return { app, stack };
 }
 
@@ -59,7 +65,7 @@ describe('system screens', () => {
       .click({ timeout: 1000 })
       .catch(() => undefined);
     await noInternet.screen().waitFor({ state: 'detached' });
-    await session.stack.placeholder('HOME').waitFor();
+    await session.stack.homeScreen().waitFor();
   });
 
   it('a 426 reply opens the update screen with the notice of the version check', async () => {
@@ -108,7 +114,7 @@ describe('system screens', () => {
     app.server.clearFaults();
     await authError.refresh().click();
     await authError.screen().waitFor({ state: 'detached' });
-    await session.stack.placeholder('HOME').waitFor();
+    await session.stack.homeScreen().waitFor();
     await app.screenshot('system-auth-error-recovered');
   });
 });

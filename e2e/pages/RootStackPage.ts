@@ -17,6 +17,11 @@ export class RootStackPage {
     return JSON.parse(text ?? '{}') as Record<string, unknown>;
   }
 
+  /** The real home screen, shown once the main group is mounted. */
+  homeScreen() {
+    return this.page.getByTestId('home.screen');
+  }
+
   loginScreen() {
     return this.page.getByTestId('oauthLogin.screen');
   }

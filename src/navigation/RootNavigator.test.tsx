@@ -143,7 +143,12 @@ describe('reaction to each new token', () => {
     await act(async () => {});
 
     const after = root!.actions().slice(before + 1);
-    expect(after.map((a) => a.type).filter((t) => reactions.includes(t))).toEqual(expected);
+    const seen = after.map((a) => a.type).filter((t) => reactions.includes(t));
+    expect(seen.slice(0, expected.length)).toEqual(expected);
+    // A member who lands on the home screen registers for push there and sends the token again.
+    expect(seen.slice(expected.length).every((t) => t === 'PUT_NOTIFICATION_TOKEN_REQUEST')).toBe(
+      true,
+    );
     if (expected.length > 0) {
       expect(after.find((a) => a.type === 'PUT_NOTIFICATION_TOKEN_REQUEST')?.data).toEqual({
         deviceUid: 'test-device-id',

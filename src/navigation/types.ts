@@ -36,7 +36,7 @@ export type RootStackParamList = {
   LOTTERY_FAQ: undefined;
   LOTTERY_GAME: undefined;
   LOTTERY_PRIZES: undefined;
-  LOTTERY_FORM: { ticketId?: number | string } | undefined;
+  LOTTERY_FORM: { ticketId?: number | string; lotteryPrizeId?: number } | undefined;
   POPUP: { bannerId?: number | string } | undefined;
   OFFER:
     | {

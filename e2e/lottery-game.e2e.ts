@@ -1,0 +1,75 @@
+import { openApp, type AppSession } from './browser';
+import { LotteryGamePage } from './pages/LotteryGamePage';
+import { RootStackPage } from './pages/RootStackPage';
+
+// Fixture member Anna has not joined the lottery yet and holds three tickets;
+// the second one (4102) draws no prize.
+const MEMBER_PHONE = '+48500100200';
+
+describe('lottery game', () => {
+  let app: AppSession;
+  let game: LotteryGamePage;
+  const wasmRequests: string[] = [];
+
+  beforeAll(async () => {
+    app = await openApp();
+    app.page.on('request', (request) => {
+      if (request.url().includes('.wasm')) wasmRequests.push(request.url());
+    });
+    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
+    await app.page.evaluate((record) => {
+      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+      localStorage.setItem('isTutorialShowed', 'true');
+    }, token);
+    await app.page.reload();
+    const stack = new RootStackPage(app.page);
+    await stack.homeScreen().waitFor();
+    game = new LotteryGamePage(app.page);
+    await stack.handOutsideLink('mariventapp://lottery-game_2');
+    await game.screen().waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('a member who has not joined signs up with the lottery consent', async () => {
+    await game.signUpModal().waitFor();
+    await app.screenshot('lottery-game-sign-up');
+    await game.consentBox().click();
+    await game.saveConsent().click();
+    await game.successModal().waitFor();
+    await app.screenshot('lottery-game-sign-up-success');
+    await game.closeModal('lotteryRegisterSuccess').click();
+    await game.successModal().waitFor({ state: 'detached' });
+  });
+
+  it('shows the idle wheel with the ticket count, drawn by the app-served renderer', async () => {
+    await game.wheel().waitFor();
+    await game.playerCanvas().waitFor();
+    expect(await game.ticketCount().textContent()).toBe('MASZ: 3 losy');
+    // Let the renderer draw its first frame.
+    await app.page.waitForTimeout(500);
+    await app.screenshot('lottery-game-idle');
+    expect(wasmRequests.length).toBeGreaterThan(0);
+    const origin = new URL(app.server.url).origin;
+    expect(wasmRequests.every((url) => new URL(url).origin === origin)).toBe(true);
+  });
+
+  it('a spin turns the wheel and ends in the no-win modal, after which one ticket less shows', async () => {
+    // The draw picks the middle one of the three tickets.
+    await app.page.evaluate(() => {
+      Math.random = () => 0.5;
+    });
+    await game.spinButton().click();
+    // Half-way through the spin (it starts 1.4 s in and creeps to rest by 4.4 s).
+    await app.page.waitForTimeout(2200);
+    await app.screenshot('lottery-game-spinning');
+    await game.noWinModal().waitFor({ timeout: 15_000 });
+    await app.page.waitForTimeout(600);
+    await app.screenshot('lottery-game-no-win');
+    await game.closeModal('lotteryNoWin').click();
+    await game.noWinModal().waitFor({ state: 'detached' });
+    await app.page.getByText('MASZ: 2 losy').waitFor();
+  });
+});

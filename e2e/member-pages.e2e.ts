@@ -1,0 +1,78 @@
+import { openApp, type AppSession } from './browser';
+import { InviteFriendsPage, ProgramRulesPage, RegulationsListPage } from './pages/MemberMenuPages';
+import { RootStackPage } from './pages/RootStackPage';
+
+const MEMBER_PHONE = '+48500100200';
+
+describe('member pages', () => {
+  let app: AppSession;
+  let stack: RootStackPage;
+
+  beforeAll(async () => {
+    app = await openApp();
+    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
+    await app.page.evaluate((record) => {
+      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+    }, token);
+    await app.page.reload();
+    stack = new RootStackPage(app.page);
+    await app.page.getByTestId(/^(placeholder\.HOME|home\.screen)$/).waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('invite friends shows the three steps and the share button', async () => {
+    const invite = new InviteFriendsPage(app.page);
+    await stack.handOutsideLink('mariventapp://invite-friends');
+    await invite.shareButton().waitFor();
+    await app.page.getByText('Poleć aplikację').waitFor();
+    // The share sheet is the browser's; without one the press changes nothing here.
+    await invite.shareButton().click();
+    await app.page.waitForTimeout(300);
+    expect(await invite.screen().isVisible()).toBe(true);
+    await app.screenshot('member-invite-friends');
+    await invite.screen().getByTestId('navigationBar.left').click();
+    await invite.screen().waitFor({ state: 'detached' });
+  });
+
+  it('the regulations list shows the server documents and opens one', async () => {
+    const list = new RegulationsListPage(app.page);
+    await stack.handOutsideLink('mariventapp://regulations');
+    await list.document(0).waitFor();
+    expect(await list.document(0).textContent()).toContain('Regulamin programu Marivent');
+    expect(await list.pdfIcon(3).count()).toBe(0);
+    await app.screenshot('member-regulations');
+    await list.document(0).click();
+    await app.page
+      .getByTestId(/^(placeholder\.WEB_VIEW|webView\.screen)$/)
+      .first()
+      .waitFor();
+  });
+
+  it('the programme rules page through with "Dalej" and back', async () => {
+    const rules = new ProgramRulesPage(app.page);
+    await stack.handOutsideLink('mariventapp://program-rules');
+    await rules.carousel().waitFor();
+    expect(await rules.filled()).toEqual([true, false, false]);
+    await app.page.waitForTimeout(1500);
+    await app.screenshot('member-program-rules-1');
+
+    await rules.nextButton().click();
+    await rules.carousel().waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(600);
+    expect(await rules.filled()).toEqual([false, true, false]);
+    await app.screenshot('member-program-rules-2');
+
+    await rules.nextButton().click();
+    await rules.nextButton().waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(600);
+    expect(await rules.filled()).toEqual([false, false, true]);
+    await app.screenshot('member-program-rules-3');
+
+    await rules.back();
+    await app.page.waitForTimeout(900);
+    expect(await rules.filled()).toEqual([false, true, false]);
+  });
+});

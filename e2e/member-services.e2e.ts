@@ -1,0 +1,120 @@
+import { format } from 'date-fns';
+
+import { openApp, type AppSession } from './browser';
+import { ContactPage } from './pages/ContactPage';
+import { MessagesPage } from './pages/MessagesPage';
+import { PurchasesPage } from './pages/PurchasesPage';
+import { RootStackPage } from './pages/RootStackPage';
+
+// Anna, a registered fixture member: the main group shows after the stored token's refresh.
+const MEMBER_PHONE = '+48500100200';
+const DAY = 24 * 60 * 60 * 1000;
+
+// The server learns of a tap a moment after the screen changes.
+async function eventually(check: () => boolean, timeoutMs = 5000): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return true;
+}
+
+describe('member services of the main group', () => {
+  let app: AppSession;
+  let stack: RootStackPage;
+
+  const member = () => {
+    const account = app.server.state.accounts.byPhone(MEMBER_PHONE);
+    if (!account) throw new Error('fixture member missing');
+    return app.server.state.members.of(account);
+  };
+
+  beforeAll(async () => {
+    app = await openApp();
+    // The fixture inbox is dated; two messages are moved into the last 14 days.
+    const [first, second] = member().messages;
+    first.sysdat = format(new Date(Date.now() - DAY), "yyyy-MM-dd'T'HH:mm:ss");
+    second.sysdat = format(new Date(Date.now() - 3 * DAY), "yyyy-MM-dd'T'HH:mm:ss");
+    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
+    await app.page.evaluate((record) => {
+      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+    }, token);
+    await app.page.reload();
+    stack = new RootStackPage(app.page);
+    // The home screen, built or still a stand-in, means the main group is mounted.
+    await app.page
+      .getByTestId('placeholder.HOME')
+      .or(app.page.getByTestId('home.screen'))
+      .waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('the inbox splits recent and archived messages and opening one marks it read', async () => {
+    const messages = new MessagesPage(app.page);
+    await stack.handOutsideLink('mariventapp://messages');
+    await messages.recentRow(57).waitFor();
+    await messages.recentRow(56).waitFor();
+    await app.screenshot('bb-messages');
+
+    await messages.archiveToggle().click();
+    await messages.archiveRow(54).waitFor();
+    expect(await messages.archiveToggle().textContent()).toBe('Zwiń archiwum');
+    await app.screenshot('bb-messages-archive');
+
+    await messages.recentRow(57).click();
+    await messages.shownMessage().getByText('Nowa kolekcja pieczątek').waitFor();
+    await app.screenshot('bb-message');
+    expect(await eventually(() => member().messages[0].isOpen === true)).toBe(true);
+  });
+
+  it('a message link finds the message by its id', async () => {
+    const messages = new MessagesPage(app.page);
+    await stack.handOutsideLink('mariventapp://message/55');
+    await messages.shownMessage().getByText('Twój kupon czeka').waitFor();
+    await app.screenshot('bb-message-by-id');
+  });
+
+  it('the contact form checks its fields, sends and thanks the member', async () => {
+    const contact = new ContactPage(app.page);
+    await stack.handOutsideLink('mariventapp://contact');
+    await contact.form().waitFor();
+    // Anna's address comes from her record.
+    await app.page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="contact.email.field"]') as HTMLInputElement | null)
+          ?.value !== '',
+    );
+    await contact.field('email').fill('');
+    await contact.send();
+    await contact.error('message').waitFor();
+    await app.screenshot('bb-contact-errors');
+
+    await contact.field('email').fill('anna@example.pl');
+    await contact.chooseReason('Reklamacja kuponu');
+    await contact.field('message').fill('Kupon nie zadziałał w kawiarni.');
+    await contact.send();
+    await contact.thanks().waitFor();
+    // Let the modal finish sliding in before the picture.
+    await app.page.waitForTimeout(800);
+    await app.screenshot('bb-contact-thanks');
+    expect(member().contactForms).toEqual([
+      { email: 'anna@example.pl', contactReasonId: 3, message: 'Kupon nie zadziałał w kawiarni.' },
+    ]);
+
+    await contact.closeThanks();
+    await contact.thanks().waitFor({ state: 'hidden' });
+    expect(await contact.field('message').inputValue()).toBe('');
+  });
+
+  it('the purchase history lists the purchases', async () => {
+    const purchases = new PurchasesPage(app.page);
+    await stack.handOutsideLink('mariventapp://purchase');
+    await purchases.row(3).waitFor();
+    expect(await purchases.row(0).textContent()).toContain('21.06.2026');
+    await app.screenshot('bb-purchases');
+  });
+});

@@ -1,0 +1,89 @@
+import { openApp, type AppSession } from './browser';
+import { OfferPage } from './pages/OfferPage';
+import { RootStackPage } from './pages/RootStackPage';
+
+// Anna, a registered member of the fixtures, signed in earlier.
+const MEMBER_PHONE = '+48500100200';
+
+describe('offers', () => {
+  let app: AppSession;
+  let stack: RootStackPage;
+  let offer: OfferPage;
+
+  beforeAll(async () => {
+    app = await openApp();
+    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
+    await app.page.evaluate((record) => {
+      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+    }, token);
+    await app.page.reload();
+    stack = new RootStackPage(app.page);
+    offer = new OfferPage(app.page);
+    // The main group is up once the stack takes links of the app's scheme.
+    await app.page.waitForFunction(
+      () => typeof (window as { mariventOutsideLink?: unknown }).mariventOutsideLink === 'function',
+    );
+    await stack.loginScreen().waitFor({ state: 'detached' });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const open = async (path: string) => {
+    await stack.handOutsideLink(`mariventapp://${path}`);
+    await offer.screen().waitFor();
+  };
+  // The stack keeps no browser history: going home closes the screens above it.
+  const back = async () => {
+    await stack.handOutsideLink('mariventapp://home');
+    await stack.homeScreen().waitFor();
+  };
+
+  it('a voucher offer shows the card number and the prize code', async () => {
+    await open('offer/8301');
+    await offer.voucherCode().waitFor();
+    expect(await offer.voucherCode().textContent()).toBe('KAWA0');
+    expect(await offer.cardNumber().textContent()).toMatch(/^\d+$/);
+    await app.screenshot('offer-voucher');
+    await back();
+  });
+
+  it('the special layout of the same offer', async () => {
+    await open('offer/8302/special');
+    await offer.special().waitFor();
+    await app.screenshot('offer-special');
+    await back();
+  });
+
+  it('a code offer fetches its one-off code in the modal', async () => {
+    await open('offer/5001');
+    await offer.showCode().click();
+    await offer.modalCode().waitFor();
+    expect(await offer.modalCode().textContent()).toMatch(/5001$/);
+    await app.screenshot('offer-code-modal');
+    await app.page.mouse.click(20, 20);
+    await offer.modalCode().waitFor({ state: 'detached' });
+    await back();
+  });
+
+  it('a wallet link shows the stamp card', async () => {
+    await open('offer/21/wallet');
+    await offer.stampCard().waitFor();
+    await app.page.waitForTimeout(300);
+    await app.screenshot('offer-wallet');
+    await back();
+  });
+
+  it('offline, a voucher of the card opens the offline offer', async () => {
+    await app.page.context().setOffline(true);
+    await app.page.getByTestId('noInternet.card').click();
+    await offer.cardVoucher(0).waitFor();
+    await app.screenshot('offline-card-vouchers');
+    await offer.cardVoucher(0).click();
+    await offer.offlineCode().waitFor();
+    expect(await offer.offlineCode().textContent()).toMatch(/^\d+$/);
+    await app.screenshot('offline-offer');
+    await app.page.context().setOffline(false);
+  });
+});

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+/** The account menu and its profile menu. */
+export class MenuPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('menu.screen');
+  }
+
+  entry(key: string) {
+    return this.page.getByTestId(`menu.item.${key}`);
+  }
+
+  entryTitles(): Promise<string[]> {
+    return this.page.getByTestId(/^menu\.item\.\w+\.title$/).allTextContents();
+  }
+
+  profileScreen() {
+    return this.page.getByTestId('menuProfile.screen');
+  }
+
+  profileEntry(key: string) {
+    return this.page.getByTestId(`menuProfile.item.${key}`);
+  }
+}
+
+export class InviteFriendsPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('invite.screen');
+  }
+
+  shareButton() {
+    return this.page.getByTestId('invite.share');
+  }
+}
+
+export class RegulationsListPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('menuRegulations.screen');
+  }
+
+  document(index: number) {
+    return this.page.getByTestId(`menuRegulations.document.${index}`);
+  }
+
+  pdfIcon(index: number) {
+    return this.page.getByTestId(`menuRegulations.document.${index}.pdf`);
+  }
+}
+
+export class ProgramRulesPage {
+  constructor(private readonly page: Page) {}
+
+  screen() {
+    return this.page.getByTestId('programRules.screen');
+  }
+
+  nextButton() {
+    return this.page.getByTestId('programRules.next');
+  }
+
+  carousel() {
+    return this.page.getByTestId('brandsCarousel');
+  }
+
+  /** The indicator of each page, whether it is the filled (dark blue) one. */
+  async filled(): Promise<boolean[]> {
+    return Promise.all(
+      [0, 1, 2].map((i) =>
+        this.page
+          .getByTestId(`programRules.indicator.${i}`)
+          .evaluate((node) => getComputedStyle(node).backgroundColor === 'rgb(49, 53, 97)'),
+      ),
+    );
+  }
+
+  back() {
+    return this.page.getByTestId('programRules.screen').getByTestId('navigationBar.left').click();
+  }
+}

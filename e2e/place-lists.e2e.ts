@@ -1,0 +1,74 @@
+import { openApp, type AppSession } from './browser';
+import { PlaceListPage } from './pages/PlaceListPage';
+import { RootStackPage } from './pages/RootStackPage';
+
+// Fixture member Anna, signed in earlier: her stored token leads to the main group.
+const MEMBER_PHONE = '+48500100200';
+
+describe('city and airport choice', () => {
+  let app: AppSession;
+  let stack: RootStackPage;
+  let places: PlaceListPage;
+
+  beforeAll(async () => {
+    app = await openApp();
+    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
+    await app.page.evaluate((record) => {
+      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+      // The home walkthrough would cover the lists.
+      localStorage.setItem('isTutorialShowed', 'true');
+    }, token);
+    await app.page.reload();
+    stack = new RootStackPage(app.page);
+    places = new PlaceListPage(app.page);
+    await app.page
+      .locator('[data-testid="placeholder.HOME"]:visible, [data-testid="home.screen"]:visible')
+      .first()
+      .waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  const anna = () => app.server.state.accounts.byPhone(MEMBER_PHONE)?.user;
+
+  it('the city list saves a popular city and goes back', async () => {
+    await stack.handOutsideLink('mariventapp://location-list');
+    await places.cityScreen().waitFor();
+    await places.popularCity('2').waitFor();
+    await app.screenshot('place-lists-city');
+    await places.popularCity('2').click();
+    await app.page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="locationList.search.input.field"]',
+          ) as HTMLInputElement
+        )?.value === 'Kraków',
+    );
+    await app.screenshot('place-lists-city-chosen');
+    await places.saveCity().click();
+    await places.cityScreen().waitFor({ state: 'hidden' });
+    expect(JSON.parse(anna()?.properties?.LOCATION ?? '{}')).toMatchObject({
+      id: '2',
+      name: 'Kraków',
+    });
+  });
+
+  it('the airport list shows the saved airport, saves another and goes back', async () => {
+    await stack.handOutsideLink('mariventapp://airport-list');
+    await places.airportScreen().waitFor();
+    await places.airport('182').waitFor();
+    await app.screenshot('place-lists-airport');
+    await places.airport('182').click();
+    await expect(places.chosenAirport().textContent()).resolves.toBe('Lotnisko: Kraków (KRK)');
+    await app.screenshot('place-lists-airport-chosen');
+    await places.saveAirport().click();
+    await places.airportScreen().waitFor({ state: 'hidden' });
+    expect(JSON.parse(anna()?.properties?.LOCATION_AIRPORT ?? '{}')).toMatchObject({
+      id: '182',
+      name: 'Kraków (KRK)',
+    });
+  });
+});
