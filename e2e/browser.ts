@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev/server';
+import { RootStackPage } from './pages/RootStackPage';
 
 export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -112,4 +113,47 @@ export async function openApp(
       await server.close();
     },
   };
+}
+
+/** Anna, the registered member of the fixtures. */
+export const MEMBER_PHONE = '+48500100200';
+
+export interface OpenAsMemberOptions extends OpenAppOptions {
+  phone?: string;
+  /** Let the home walkthrough run; off by default, as it covers what most tests look at. */
+  walkthrough?: boolean;
+  /** Runs once the token is stored, right before the reload that signs the member in. */
+  beforeReload?: (app: AppSession) => void | Promise<void>;
+}
+
+/**
+ * Opens the app as a member who signed in earlier: a stored token, then a
+ * reload that leads to the main group and its home screen.
+ */
+export async function openAsMember({
+  phone = MEMBER_PHONE,
+  walkthrough = false,
+  beforeReload,
+  ...appOptions
+}: OpenAsMemberOptions = {}): Promise<{ app: AppSession; stack: RootStackPage }> {
+  const app = await openApp('/', appOptions);
+  try {
+    const token = app.server.issueTokens({ phone });
+    await app.page.evaluate(
+      ({ record, tutorialShown }) => {
+        localStorage.setItem('marivent.secure/token', JSON.stringify(record));
+        if (tutorialShown) localStorage.setItem('isTutorialShowed', 'true');
+      },
+      { record: token, tutorialShown: !walkthrough },
+    );
+    await beforeReload?.(app);
+    await app.page.reload();
+    const stack = new RootStackPage(app.page);
+    await stack.homeScreen().waitFor();
+    return { app, stack };
+  } catch (failure) {
+    // The caller never gets the session to close.
+    await app.close();
+    throw failure;
+  }
 }

@@ -1,9 +1,7 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { DynamicOffersPage } from './pages/DynamicOffersPage';
 import { RootStackPage } from './pages/RootStackPage';
 
-// Anna, a registered member of the fixtures: the main group shows.
-const MEMBER_PHONE = '+48500100200';
 const SUMMER_ZONE =
   'mariventapp://pokaz_strefe?path=/application_screens/strefa_lato&title=Lato%20w%20podr%C3%B3%C5%BCy';
 
@@ -13,21 +11,8 @@ describe('dynamic offers zone', () => {
   let zone: DynamicOffersPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The home walkthrough would cover the zone.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
+    ({ app, stack } = await openAsMember());
     zone = new DynamicOffersPage(app.page);
-    // The main group is up once the home screen, built or still a stand-in, shows.
-    await app.page
-      .locator('[data-testid="home.screen"], [data-testid="placeholder.HOME"]')
-      .first()
-      .waitFor();
   });
 
   afterAll(async () => {

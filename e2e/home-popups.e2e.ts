@@ -1,22 +1,15 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { PopupPage } from './pages/PopupPage';
 import { RootStackPage } from './pages/RootStackPage';
 
 // A member whose device has never shown the fixture popups: the home screen
 // schedules the first due one over itself and counts the show.
-const MEMBER_PHONE = '+48500100200';
 
 describe('scheduled popups', () => {
   let app: AppSession;
 
   beforeAll(async () => {
-    app = await openApp('/', { scheduledPopups: true });
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
+    ({ app } = await openAsMember({ scheduledPopups: true }));
   });
 
   afterAll(async () => {

@@ -1,22 +1,15 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { HomePage } from './pages/HomePage';
 
 // Anna is a registered member; on a fresh device the walkthrough runs first.
-const MEMBER_PHONE = '+48500100200';
 
 describe('home screen', () => {
   let app: AppSession;
   let home: HomePage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-    }, token);
-    await app.page.reload();
+    ({ app } = await openAsMember({ walkthrough: true }));
     home = new HomePage(app.page);
-    await home.screen().waitFor();
   });
 
   afterAll(async () => {

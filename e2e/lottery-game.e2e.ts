@@ -1,10 +1,9 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { LotteryGamePage } from './pages/LotteryGamePage';
 import { RootStackPage } from './pages/RootStackPage';
 
 // Fixture member Anna has not joined the lottery yet and holds three tickets;
 // the second one (4102) draws no prize.
-const MEMBER_PHONE = '+48500100200';
 
 describe('lottery game', () => {
   let app: AppSession;
@@ -12,18 +11,14 @@ describe('lottery game', () => {
   const wasmRequests: string[] = [];
 
   beforeAll(async () => {
-    app = await openApp();
-    app.page.on('request', (request) => {
-      if (request.url().includes('.wasm')) wasmRequests.push(request.url());
-    });
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    const stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    let stack: RootStackPage;
+    ({ app, stack } = await openAsMember({
+      beforeReload: ({ page }) => {
+        page.on('request', (request) => {
+          if (request.url().includes('.wasm')) wasmRequests.push(request.url());
+        });
+      },
+    }));
     game = new LotteryGamePage(app.page);
     await stack.handOutsideLink('mariventapp://lottery-game_2');
     await game.screen().waitFor();

@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { LotteryDetailsPage } from './pages/LotteryDetailsPage';
 import { LotteryFaqPage } from './pages/LotteryFaqPage';
 import { LotteryFormPage } from './pages/LotteryFormPage';
@@ -7,7 +7,6 @@ import { RootStackPage } from './pages/RootStackPage';
 
 // Fixture member Anna holds two lottery prizes: a voucher to collect, then
 // the travel voucher whose delivery form is still to be filled.
-const MEMBER_PHONE = '+48500100200';
 const FORM_ROW = 1;
 
 describe('lottery', () => {
@@ -15,17 +14,7 @@ describe('lottery', () => {
   let details: LotteryDetailsPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The home walkthrough is not what these tests look at.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    // The main group is mounted once its first screen shows (still a stand-in or built).
-    const stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    ({ app } = await openAsMember());
     details = new LotteryDetailsPage(app.page);
   });
 

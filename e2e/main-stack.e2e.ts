@@ -1,24 +1,22 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
+import { OfferPage } from './pages/OfferPage';
 import { RootStackPage } from './pages/RootStackPage';
 
 // A member who signed in earlier: the stored token is refreshed against the
 // development server and the registration check leads to the main group.
-const MEMBER_PHONE = '+48500100200';
 
 describe('main stack', () => {
   let app: AppSession;
   let stack: RootStackPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-    }, token);
-    const refreshesBefore = app.server.stats.tokenRequests;
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    let refreshesBefore = 0;
+    ({ app, stack } = await openAsMember({
+      walkthrough: true,
+      beforeReload: ({ server }) => {
+        refreshesBefore = server.stats.tokenRequests;
+      },
+    }));
     expect(app.server.stats.tokenRequests).toBe(refreshesBefore + 1);
   });
 
@@ -44,7 +42,12 @@ describe('main stack', () => {
 
   it('an address of the app opens its route', async () => {
     await stack.handOutsideLink('mariventapp://offer/15/special');
-    await app.page.getByTestId('offer.screen').waitFor();
+    const offer = new OfferPage(app.page);
+    // The route's parameters show as what the screen asks for and how it draws it.
+    await offer.special().waitFor();
+    await app.page.getByText('Śniadanie podróżnika -20%').first().waitFor();
+    const asked = app.server.state.log.map((entry) => `${entry.method} ${entry.path}`);
+    expect(asked.some((request) => /^GET \/api\/v1\/banner\/15$/i.test(request))).toBe(true);
     await app.screenshot('main-stack-offer');
   });
 });

@@ -1,24 +1,14 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { MemberDataPage } from './pages/MemberDataPage';
 import { RootStackPage } from './pages/RootStackPage';
-
-const MEMBER_PHONE = '+48500100200';
 
 describe('profile editing', () => {
   let app: AppSession;
   let profile: MemberDataPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The walkthrough would cover the screens opened over the home screen.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    const stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    let stack: RootStackPage;
+    ({ app, stack } = await openAsMember());
     await stack.handOutsideLink('mariventapp://user-data');
     profile = new MemberDataPage(app.page);
     await profile.screen().waitFor();

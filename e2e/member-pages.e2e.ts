@@ -1,22 +1,13 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { InviteFriendsPage, ProgramRulesPage, RegulationsListPage } from './pages/MemberMenuPages';
 import { RootStackPage } from './pages/RootStackPage';
-
-const MEMBER_PHONE = '+48500100200';
 
 describe('member pages', () => {
   let app: AppSession;
   let stack: RootStackPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
-    await app.page.getByTestId(/^(placeholder\.HOME|home\.screen)$/).waitFor();
+    ({ app, stack } = await openAsMember({ walkthrough: true }));
   });
 
   afterAll(async () => {

@@ -1,13 +1,11 @@
 import { format } from 'date-fns';
 
-import { openApp, type AppSession } from './browser';
+import { MEMBER_PHONE, openAsMember, type AppSession } from './browser';
 import { ContactPage } from './pages/ContactPage';
 import { MessagesPage } from './pages/MessagesPage';
 import { PurchasesPage } from './pages/PurchasesPage';
 import { RootStackPage } from './pages/RootStackPage';
 
-// Anna, a registered fixture member: the main group shows after the stored token's refresh.
-const MEMBER_PHONE = '+48500100200';
 const DAY = 24 * 60 * 60 * 1000;
 
 // The server learns of a tap a moment after the screen changes.
@@ -24,29 +22,23 @@ describe('member services of the main group', () => {
   let app: AppSession;
   let stack: RootStackPage;
 
-  const member = () => {
-    const account = app.server.state.accounts.byPhone(MEMBER_PHONE);
+  const member = (session: AppSession = app) => {
+    const account = session.server.state.accounts.byPhone(MEMBER_PHONE);
     if (!account) throw new Error('fixture member missing');
-    return app.server.state.members.of(account);
+    return session.server.state.members.of(account);
   };
 
   beforeAll(async () => {
-    app = await openApp();
-    // The fixture inbox is dated; two messages are moved into the last 14 days.
-    const [first, second] = member().messages;
-    first.sysdat = format(new Date(Date.now() - DAY), "yyyy-MM-dd'T'HH:mm:ss");
-    second.sysdat = format(new Date(Date.now() - 3 * DAY), "yyyy-MM-dd'T'HH:mm:ss");
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
-    // The home screen, built or still a stand-in, means the main group is mounted.
-    await app.page
-      .getByTestId('placeholder.HOME')
-      .or(app.page.getByTestId('home.screen'))
-      .waitFor();
+    // Anna, a registered fixture member: the main group shows after the stored token's refresh.
+    ({ app, stack } = await openAsMember({
+      walkthrough: true,
+      beforeReload: (opened) => {
+        // The fixture inbox is dated; two messages are moved into the last 14 days.
+        const [first, second] = member(opened).messages;
+        first.sysdat = format(new Date(Date.now() - DAY), "yyyy-MM-dd'T'HH:mm:ss");
+        second.sysdat = format(new Date(Date.now() - 3 * DAY), "yyyy-MM-dd'T'HH:mm:ss");
+      },
+    }));
   });
 
   afterAll(async () => {

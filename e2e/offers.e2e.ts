@@ -1,9 +1,6 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { OfferPage } from './pages/OfferPage';
 import { RootStackPage } from './pages/RootStackPage';
-
-// Anna, a registered member of the fixtures, signed in earlier.
-const MEMBER_PHONE = '+48500100200';
 
 describe('offers', () => {
   let app: AppSession;
@@ -11,19 +8,9 @@ describe('offers', () => {
   let offer: OfferPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
+    // Anna, a registered member of the fixtures, signed in earlier.
+    ({ app, stack } = await openAsMember({ walkthrough: true }));
     offer = new OfferPage(app.page);
-    // The main group is up once the stack takes links of the app's scheme.
-    await app.page.waitForFunction(
-      () => typeof (window as { mariventOutsideLink?: unknown }).mariventOutsideLink === 'function',
-    );
-    await stack.loginScreen().waitFor({ state: 'detached' });
   });
 
   afterAll(async () => {

@@ -1,10 +1,8 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { PiniataPage } from './pages/PiniataPage';
 import { PopupPage } from './pages/PopupPage';
-import { RootStackPage } from './pages/RootStackPage';
 
 // Fixture member Anna; her third voucher (prize 303) arrives hidden under a piñata.
-const MEMBER_PHONE = '+48500100200';
 const HIDDEN_VOUCHER = 2;
 
 describe('piñata', () => {
@@ -12,14 +10,7 @@ describe('piñata', () => {
   let piniata: PiniataPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    await new RootStackPage(app.page).homeScreen().waitFor();
+    ({ app } = await openAsMember());
     piniata = new PiniataPage(app.page);
     // The home screen's scheduled popups come up over it one after another.
     const popup = new PopupPage(app.page);

@@ -1,9 +1,6 @@
-import { openApp, type AppSession } from './browser';
+import { MEMBER_PHONE, openAsMember, type AppSession } from './browser';
 import { PlaceListPage } from './pages/PlaceListPage';
 import { RootStackPage } from './pages/RootStackPage';
-
-// Fixture member Anna, signed in earlier: her stored token leads to the main group.
-const MEMBER_PHONE = '+48500100200';
 
 describe('city and airport choice', () => {
   let app: AppSession;
@@ -11,20 +8,9 @@ describe('city and airport choice', () => {
   let places: PlaceListPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The home walkthrough would cover the lists.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
+    // Fixture member Anna, signed in earlier: her stored token leads to the main group.
+    ({ app, stack } = await openAsMember());
     places = new PlaceListPage(app.page);
-    await app.page
-      .locator('[data-testid="placeholder.HOME"]:visible, [data-testid="home.screen"]:visible')
-      .first()
-      .waitFor();
   });
 
   afterAll(async () => {

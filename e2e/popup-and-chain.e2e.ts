@@ -1,25 +1,14 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { ChainOffersPage } from './pages/ChainOffersPage';
 import { PopupPage } from './pages/PopupPage';
 import { RootStackPage } from './pages/RootStackPage';
-
-const MEMBER_PHONE = '+48500100200';
 
 describe('chain offers and popups', () => {
   let app: AppSession;
   let stack: RootStackPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The walkthrough would cover the home screen.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    ({ app, stack } = await openAsMember());
   });
 
   afterAll(async () => {

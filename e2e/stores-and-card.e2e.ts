@@ -1,4 +1,4 @@
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { NoInternetPage } from './pages/NoInternetPage';
 import { RootStackPage } from './pages/RootStackPage';
 import { StoresMapPage } from './pages/StoresMapPage';
@@ -6,7 +6,6 @@ import { UserCardPage } from './pages/UserCardPage';
 
 // A registered member signed in by a stored token: the map of stores with a
 // store's card, and the member card online and, from the no-internet screen, offline.
-const MEMBER_PHONE = '+48500100200';
 
 describe('stores map and member card', () => {
   let app: AppSession;
@@ -15,18 +14,9 @@ describe('stores map and member card', () => {
   let card: UserCardPage;
 
   beforeAll(async () => {
-    app = await openApp();
-    const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-    await app.page.evaluate((record) => {
-      localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-      // The home walkthrough would cover the screens.
-      localStorage.setItem('isTutorialShowed', 'true');
-    }, token);
-    await app.page.reload();
-    stack = new RootStackPage(app.page);
+    ({ app, stack } = await openAsMember());
     map = new StoresMapPage(app.page);
     card = new UserCardPage(app.page);
-    await stack.homeScreen().waitFor();
   });
 
   afterAll(async () => {

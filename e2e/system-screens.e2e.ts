@@ -1,32 +1,13 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { openApp, type AppSession } from './browser';
+import { openAsMember, type AppSession } from './browser';
 import { AuthErrorPage } from './pages/AuthErrorPage';
 import { NoInternetPage } from './pages/NoInternetPage';
-import { RootStackPage } from './pages/RootStackPage';
 import { UpdateVersionPage } from './pages/UpdateVersionPage';
 
-const MEMBER_PHONE = '+48500100200';
-
 /** A signed-in member on the main group, as after an earlier sign-in. */
-async function memberAtHome(): Promise<{ app: AppSession; stack: RootStackPage }> {
-  const app = await openApp();
-  const token = app.server.issueTokens({ phone: MEMBER_PHONE });
-  await app.page.evaluate((record) => {
-    localStorage.setItem('marivent.secure/token', JSON.stringify(record));
-  }, token);
-  await app.page.reload();
-  const stack = new RootStackPage(app.page);
-  try {
-    await stack.homeScreen().waitFor();
-  } catch (failure) {
-    // The caller never gets the session to close.
-    await app.close();
-    throw failure;
-  }
-  return { app, stack };
-}
+const memberAtHome = () => openAsMember({ walkthrough: true });
 
 /** A picture of the build itself, so the notice loads nothing from outside. */
 function buildPicture(app: AppSession): string {

@@ -7,16 +7,6 @@ import type { Page } from 'playwright-core';
 export class RootStackPage {
   constructor(private readonly page: Page) {}
 
-  /** A screen that is still a stand-in: it shows its route and parameters. */
-  placeholder(route: string) {
-    return this.page.getByTestId(`placeholder.${route}`);
-  }
-
-  async placeholderParams(route: string): Promise<Record<string, unknown>> {
-    const text = await this.page.getByTestId(`placeholder.${route}.params`).textContent();
-    return JSON.parse(text ?? '{}') as Record<string, unknown>;
-  }
-
   /** The real home screen, shown once the main group is mounted. */
   homeScreen() {
     return this.page.getByTestId('home.screen');

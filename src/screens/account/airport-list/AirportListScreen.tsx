@@ -1,61 +1,43 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { SaveBar } from '../../../components/city-search/SaveBar';
+import { useSavedPlace } from '../../../components/city-search/useSavedPlace';
 import { Loader } from '../../../components/loader/Loader';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import type { LocationRecord } from '../../../constants';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { RootState } from '../../../store';
-import type { User } from '../../../store/auth/types';
-import { clearPutUserProp, getUser, putUserProp } from '../../../store/auth/actions';
+import { getUser } from '../../../store/auth/actions';
 import { getLocations } from '../../../store/configs/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport } from '../../../utils';
 
-/** The screen closes this long after the saved airport comes back. */
-export const BACK_AFTER_SAVE_MS = 500;
-
 export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const token = useSelector((state: RootState) => state.auth.token);
-  const user = useSelector((state: RootState) => state.auth.user);
   const authLoading = useSelector((state: RootState) => state.auth.loading);
-  const putUserPropSuccess = useSelector((state: RootState) => state.auth.putUserPropSuccess);
   const airports = useSelector((state: RootState) => state.configs.airportLocations);
   const loading = useSelector((state: RootState) => state.configs.loading);
-  const [airport, setAirport] = useState<LocationRecord | null>(null);
+  const {
+    place: airport,
+    setPlace: setAirport,
+    save,
+  } = useSavedPlace<LocationRecord>({
+    propertyKey: 'LOCATION_AIRPORT',
+    readSaved: getUserAirport,
+    navigation,
+  });
 
   useEffect(() => {
     dispatch(getUser());
     if (!store.getState().configs.airportLocations?.length) dispatch(getLocations());
   }, [dispatch, store]);
-
-  // Every load of the user record brings the saved airport back, over a tap made meanwhile.
-  const [seenUser, setSeenUser] = useState<User | null | undefined>(undefined);
-  if (user !== seenUser) {
-    setSeenUser(user);
-    const saved = user ? getUserAirport(user) : undefined;
-    if (saved?.latitude && saved.longitude) setAirport(saved);
-  }
-
-  useEffect(() => {
-    if (!putUserPropSuccess) return;
-    dispatch(getUser());
-    dispatch(clearPutUserProp());
-    setTimeout(() => navigation.goBack(), BACK_AFTER_SAVE_MS);
-  }, [putUserPropSuccess, dispatch, navigation]);
-
-  const save = () => {
-    if (!token || !airport) return;
-    dispatch(putUserProp({ key: 'LOCATION_AIRPORT', value: JSON.stringify(airport) }));
-  };
 
   return (
     <SafeAreaView style={styles.screen} testID="airportList.screen">

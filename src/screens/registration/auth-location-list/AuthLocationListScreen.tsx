@@ -1,21 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
-import { CitySearch, type ChosenCity } from '../../../components/city-search/CitySearch';
-import { PopularCities } from '../../../components/city-search/PopularCities';
-import { popularCities } from '../../../components/city-search/popularCities';
+import { CityChooser } from '../../../components/city-search/CityChooser';
+import type { ChosenCity } from '../../../components/city-search/CitySearch';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import { RegistrationSteps } from '../../../components/registration-steps/RegistrationSteps';
 import { startRegistrationRecord } from '../../../components/registration-steps/registrationRecord';
@@ -60,24 +52,14 @@ export function AuthLocationListScreen({ navigation }: RootScreenProps<'AUTH_LOC
           <View style={styles.content}>
             <RegistrationSteps currentStep={1} totalSteps={isDemoUser ? 2 : 4} />
             <Text style={styles.subtitle}>{t('screens.authLocation.subtitle')}</Text>
-            <CitySearch
+            <CityChooser
               location={location}
               setLocation={setLocation}
-              testID="authLocationList.search"
+              cities={cities}
+              loading={loading}
+              bottomInset={100}
+              testID="authLocationList"
             />
-            <ScrollView
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              keyboardShouldPersistTaps="handled"
-              showsVerticalScrollIndicator={false}
-            >
-              <PopularCities
-                cities={popularCities(cities)}
-                loading={loading}
-                onPick={setLocation}
-                testID="authLocationList.popular"
-              />
-            </ScrollView>
             <View style={styles.bottom}>
               <Button
                 type="red"
@@ -104,7 +86,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Nunito.fontFamilySemiBold,
     fontSize: fonts.fontSize.semiMedium,
   },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
 });
