@@ -101,6 +101,8 @@ export function CollectibleCard({
   const stamps = stampCount(progressSet);
   const period = properties?.showDate ? periodDates(dateFrom, dateTo) : null;
   const textColour = { color: colours.text };
+  // The selection takes the inverse of the server's own card colour; without one, the default.
+  const containerColour = properties?.backgroundHexColors || undefined;
 
   const onFooterLink = (href: string) => {
     urlOpener.openURL(href).catch(() => logger.warn('footer link could not be opened'));
@@ -125,7 +127,7 @@ export function CollectibleCard({
           ) : null}
           {properties?.pictogramText ? (
             <SelectableText
-              backgroundContainerColor={colours.card}
+              backgroundContainerColor={containerColour}
               style={[styles.pictogramText, textColour]}
             >
               {serializeText(properties.pictogramText)}
@@ -136,7 +138,7 @@ export function CollectibleCard({
           {title ? (
             <SelectableText
               testID="collectibleCard.title"
-              backgroundContainerColor={colours.card}
+              backgroundContainerColor={containerColour}
               style={[styles.title, textColour]}
             >
               {serializeText(title)}
@@ -169,7 +171,7 @@ export function CollectibleCard({
         <View style={styles.descriptionArea}>
           {description ? (
             <SelectableText
-              backgroundContainerColor={colours.card}
+              backgroundContainerColor={containerColour}
               style={[styles.description, textColour]}
             >
               {serializeText(description)}
@@ -180,7 +182,7 @@ export function CollectibleCard({
           {period ? (
             <SelectableText
               testID="collectibleCard.period"
-              backgroundContainerColor={colours.card}
+              backgroundContainerColor={containerColour}
               style={[styles.period, textColour]}
             >
               {t('screens.offer.offerDate', period)}

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { renderWithStore } from '../../screens/app/testing/renderWithStore';
 import type { AuthState } from '../../store/auth/types';
+import { colors } from '../../theme/colors';
 import type { WalletEntry } from '../../store/wallet/types';
 import { CollectibleCard } from '../collectible-card/CollectibleCard';
 import { cardColours } from '../collectible-card/stampCard';
@@ -94,6 +95,15 @@ describe('stamp cards', () => {
     ],
   ])('banner colours %p give %p', (properties, expected) => {
     expect(cardColours({ id: 1, properties })).toMatchObject(expected);
+  });
+
+  it.each([
+    // no card colour of its own: the default selection colour, not the inverse of white
+    [{}, colors.yellow],
+    [{ backgroundHexColors: '#7a4a2a' }, '#85b5d5'],
+  ])('card colours %p select texts in %p', (properties, selection) => {
+    renderRow([entry(1, 5, properties)]);
+    expect(screen.getByTestId('collectibleCard.title')).toHaveProp('selectionColor', selection);
   });
 
   it('has no footer on the offer screen', () => {
