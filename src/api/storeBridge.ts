@@ -2,13 +2,8 @@
 // store imports the request workers, which import the client: the store binds
 // itself here once it exists instead of being imported. Until it is bound the
 // client sees no token and its actions go nowhere.
+import { setToken, setTokenRefreshError } from '../store/auth/actions';
 import type { AuthToken } from './types';
-
-/** The auth slice's action types that the client sends; the only copy. */
-export const BRIDGE_ACTION_TYPES = {
-  setToken: 'SET_TOKEN',
-  setServerError: 'SET_SERVER_ERROR',
-} as const;
 
 export interface BridgedAction {
   type: string;
@@ -47,9 +42,9 @@ function send(action: BridgedAction): void {
 }
 
 export function dispatchSetToken(record: AuthToken): void {
-  send({ type: BRIDGE_ACTION_TYPES.setToken, payloadToken: record });
+  send(setToken(record));
 }
 
 export function dispatchSetServerError(): void {
-  send({ type: BRIDGE_ACTION_TYPES.setServerError });
+  send(setTokenRefreshError());
 }

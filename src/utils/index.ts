@@ -606,3 +606,21 @@ export function useDatepickerState(initialDate?: Date): DatepickerState {
   const [date, setDate] = useState<Date | undefined>(initialDate);
   return { date, onSelect: setDate };
 }
+
+const ENTITIES: Record<string, string> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+};
+
+/** The words of an HTML text (consent texts arrive as HTML), with its common entities read. */
+export function plainText(html: string | undefined): string {
+  if (!html) return '';
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity)
+    .trim();
+}

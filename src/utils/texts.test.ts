@@ -7,6 +7,7 @@ import {
   findTextAfterWord,
   getAllUrlParams,
   isContaineWord,
+  plainText,
   replacePolishLetters,
   serializeText,
   sortCitySearch,
@@ -209,5 +210,16 @@ describe('addParams', () => {
     ['https://a.pl/items', 'page=2', 'https://a.pl/items&page=2'],
   ])('%j + %j → %j', (address, query, expected) => {
     expect(addParams(address, query)).toBe(expected);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['<p>Akceptuję <a href="x">regulamin</a>.</p>', 'Akceptuję regulamin.'],
+    ['<b>Kawa</b>&nbsp;&amp;&nbsp;herbata &quot;na&nbsp;wynos&quot;', 'Kawa & herbata "na wynos"'],
+    ['&lt;b&gt; zostaje tekstem', '<b> zostaje tekstem'],
+    [undefined, ''],
+  ])('%j → %j', (html, text) => {
+    expect(plainText(html)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 // A stand-in for the app's store as the HTTP client sees it: holds
 // `auth.token`, applies SET_TOKEN, and records every action it was sent.
-import { BRIDGE_ACTION_TYPES, bindStore, type BridgedAction } from '../storeBridge';
+import { SET_TOKEN } from '../../store/auth/actions';
+import { bindStore, type BridgedAction } from '../storeBridge';
 import type { AuthToken } from '../types';
 
 export interface TokenStore {
@@ -20,7 +21,7 @@ export function bindTokenStore(token: AuthToken | null = null): TokenStore {
     getState: () => ({ auth: { token: store.token } }),
     dispatch: (action) => {
       store.actions.push(action);
-      if (action.type === BRIDGE_ACTION_TYPES.setToken) {
+      if (action.type === SET_TOKEN) {
         store.token = action.payloadToken as AuthToken;
       }
       return action;

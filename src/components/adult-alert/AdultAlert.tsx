@@ -1,12 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../store';
 import { getUser, hideAdultAlert, putUser } from '../../store/auth/actions';
 import { BasicModal } from '../basic-modal/BasicModal';
-import { Button } from '../button/Button';
-import { alertStyles } from '../demo-user-alert/alertStyles';
+import { ConfirmButtonsRow } from '../confirm-buttons-row/ConfirmButtonsRow';
 import { withAdultConsent } from './acceptAdultConsent';
 
 /** After the modal has closed. */
@@ -40,22 +38,12 @@ export function AdultAlert() {
       subtitle="Żeby zobaczyć ofertę alkoholową musisz wyrazić zgodę."
       testID="adultAlert"
     >
-      <View style={alertStyles.row}>
-        <Button
-          type="red-bordered"
-          text={t('actions.cancel')}
-          onPress={close}
-          style={alertStyles.button}
-          testID="adultAlert.cancel"
-        />
-        <Button
-          type="red"
-          text={t('actions.acceptAdult')}
-          onPress={accept}
-          style={alertStyles.button}
-          testID="adultAlert.accept"
-        />
-      </View>
+      <ConfirmButtonsRow
+        testID="adultAlert"
+        acceptText={t('actions.acceptAdult')}
+        onCancel={close}
+        onAccept={accept}
+      />
     </BasicModal>
   );
 }

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREENS } from '../../constants';
@@ -7,8 +6,7 @@ import { navigate } from '../../navigation/navigationService';
 import type { RootState } from '../../store';
 import { hideDemoUserAlert } from '../../store/auth/actions';
 import { BasicModal } from '../basic-modal/BasicModal';
-import { Button } from '../button/Button';
-import { alertStyles } from './alertStyles';
+import { ConfirmButtonsRow } from '../confirm-buttons-row/ConfirmButtonsRow';
 
 /** The modal has to be gone before the upgrade page is pushed over it. */
 export const UPGRADE_NAVIGATION_DELAY = 600;
@@ -35,22 +33,15 @@ export function DemoUserAlert() {
       subtitle={t('modal.upgradeModalDesc1')}
       testID="demoUserAlert"
     >
-      <View style={alertStyles.row}>
-        <Button
-          type="red-bordered"
-          text={t('actions.skip')}
-          onPress={close}
-          style={alertStyles.button}
-          testID="demoUserAlert.skip"
-        />
-        <Button
-          type="red"
-          text={t('actions.joinNow')}
-          onPress={joinNow}
-          style={alertStyles.button}
-          testID="demoUserAlert.join"
-        />
-      </View>
+      <ConfirmButtonsRow
+        testID="demoUserAlert"
+        cancelId="skip"
+        acceptId="join"
+        cancelText={t('actions.skip')}
+        acceptText={t('actions.joinNow')}
+        onCancel={close}
+        onAccept={joinNow}
+      />
     </BasicModal>
   );
 }

@@ -5,6 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { plainText } from '../../../utils';
 import { SettingsReminder } from './SettingsReminder';
 
 export interface ConsentSwitchProps {
@@ -15,24 +16,6 @@ export interface ConsentSwitchProps {
   notificationExplaineReminer?: boolean;
   locationExplaineReminer?: boolean;
   testID?: string;
-}
-
-const ENTITIES: Record<string, string> = {
-  '&nbsp;': ' ',
-  '&amp;': '&',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&lt;': '<',
-  '&gt;': '>',
-};
-
-/** Consent texts arrive as HTML; the row shows them as plain text. */
-export function plainText(html: string | undefined): string {
-  if (!html) return '';
-  return html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&(nbsp|amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity)
-    .trim();
 }
 
 /** One consent: its texts on the left, a switch on the right. */

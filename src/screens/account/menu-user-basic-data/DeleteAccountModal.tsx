@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
-import { Button } from '../../../components/button/Button';
+import { ConfirmButtonsRow } from '../../../components/confirm-buttons-row/ConfirmButtonsRow';
 
 export interface DeleteAccountModalProps {
   isVisible: boolean;
@@ -26,30 +25,16 @@ export function DeleteAccountModal({
       subtitle={'Usunięcie konta jest nieodwracalne, stracisz zgromadzone środki i bony.\u200b '}
       testID="deleteAccountModal"
     >
-      <View style={styles.actions}>
-        <Button
-          type="red-bordered"
-          text={t('actions.cancel')}
-          onPress={close}
-          style={styles.button}
-          testID="deleteAccountModal.cancel"
-        />
-        <Button
-          type="red"
-          text={t('actions.deleteAccount')}
-          onPress={() => {
-            close();
-            deleteUser();
-          }}
-          style={styles.button}
-          testID="deleteAccountModal.confirm"
-        />
-      </View>
+      <ConfirmButtonsRow
+        testID="deleteAccountModal"
+        acceptId="confirm"
+        acceptText={t('actions.deleteAccount')}
+        onCancel={close}
+        onAccept={() => {
+          close();
+          deleteUser();
+        }}
+      />
     </BasicModal>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { width: '48%', minWidth: 100 },
-});

@@ -1,22 +1,21 @@
 // The airport zone of the home screen. It asks for its categories only when
 // its tab is first shown; a new airport reaches it as a user record that the
 // city zone reloads after a saved property.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCategoryPageLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
 import { LocationChangeModal } from '../../../components/location-change-modal/LocationChangeModal';
 import { useGPSAirport } from '../../../components/location-change-modal/useGPSAirport';
-import { TabType, type LocationRecord } from '../../../constants';
+import { TabType } from '../../../constants';
 import type { RootState } from '../../../store';
 import { getUser, refreshAirport } from '../../../store/auth/actions';
 import { setOnScroll } from '../../../store/homeScroll/actions';
 import { getAirportCategories } from '../../../store/offers/actions';
 import { getAllAirportChains } from '../../../store/stores/actions';
-import type { Chain } from '../../../store/stores/types';
 import { getUserWallet } from '../../../store/wallet/actions';
 import { getUserAirport } from '../../../utils';
-import { sortChains } from './ChainsCarousel';
+import { useZonePlace } from './useZonePlace';
 import { ZoneSectionList } from './ZoneSectionList';
 
 const AIRPORT_STORE_KEY = 'Lotnisko_nazwa';
@@ -31,23 +30,12 @@ export function AirportTab() {
   const allAirportChains = useSelector((state: RootState) => state.stores.allAirportChains);
   const categories = useSelector((state: RootState) => state.offers.airportCategories);
   const activeTab = useSelector((state: RootState) => state.offers.activeHomeTabIndex);
-  const [airport, setAirport] = useState<LocationRecord>();
-  const [chains, setChains] = useState<Chain[]>([]);
-  const [seenUser, setSeenUser] = useState<typeof user>();
-  const [seenChains, setSeenChains] = useState<Chain[]>();
-
-  // Taken over while drawing, so a new airport and its reload come in one pass.
-  if (user !== seenUser) {
-    setSeenUser(user);
-    const chosen = user ? getUserAirport(user) : undefined;
-    if (chosen && chosen.name !== airport?.name) setAirport(chosen);
-  }
-  if (allAirportChains !== seenChains) {
-    setSeenChains(allAirportChains);
-    if (allAirportChains && allAirportChains.length > 0) {
-      setChains(sortChains(allAirportChains, 'order_airport'));
-    }
-  }
+  const { place: airport, chains } = useZonePlace(
+    user,
+    allAirportChains,
+    getUserAirport,
+    'order_airport',
+  );
   const categoriesRequested = useRef(false);
 
   const name = airport?.name ?? '';

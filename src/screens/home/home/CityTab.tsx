@@ -1,24 +1,22 @@
 // The city zone of the home screen. It stays mounted while the airport tab is
 // shown, so it is also where a saved user property reloads the user record for
 // both zones.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useCategoryPageLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
 import { LocationChangeModal } from '../../../components/location-change-modal/LocationChangeModal';
 import { useGPSLocation } from '../../../components/location-change-modal/useGPSLocation';
-import type { LocationRecord } from '../../../constants';
 import type { RootState } from '../../../store';
 import { clearPutUserProp, getUser, refreshCity } from '../../../store/auth/actions';
 import { setOnScroll } from '../../../store/homeScroll/actions';
 import { getCityCategories } from '../../../store/offers/actions';
 import { getAllCityChains } from '../../../store/stores/actions';
-import type { Chain } from '../../../store/stores/types';
 import { getUserWallet } from '../../../store/wallet/actions';
 import { getUserCity } from '../../../utils';
 import { useShowPopups } from '../popup/useShowPopups';
-import { sortChains } from './ChainsCarousel';
+import { useZonePlace } from './useZonePlace';
 import { ZoneSectionList } from './ZoneSectionList';
 
 export function CityTab() {
@@ -30,24 +28,7 @@ export function CityTab() {
   const putUserPropSuccess = useSelector((state: RootState) => state.auth.putUserPropSuccess);
   const allCityChains = useSelector((state: RootState) => state.stores.allCityChains);
   const categories = useSelector((state: RootState) => state.offers.cityCategories);
-  const [city, setCity] = useState<LocationRecord>();
-  const [chains, setChains] = useState<Chain[]>([]);
-  const [seenUser, setSeenUser] = useState<typeof user>();
-  const [seenChains, setSeenChains] = useState<Chain[]>();
-
-  // Taken over while drawing, so a new city and its reload come in one pass.
-  if (user !== seenUser) {
-    setSeenUser(user);
-    const chosen = user ? getUserCity(user) : undefined;
-    // A reloaded user record with the same city must not reload the zone.
-    if (chosen && chosen.name !== city?.name) setCity(chosen);
-  }
-  if (allCityChains !== seenChains) {
-    setSeenChains(allCityChains);
-    if (allCityChains && allCityChains.length > 0) {
-      setChains(sortChains(allCityChains, 'order_city'));
-    }
-  }
+  const { place: city, chains } = useZonePlace(user, allCityChains, getUserCity, 'order_city');
 
   const latitude = city?.latitude ?? '';
   const longitude = city?.longitude ?? '';

@@ -15,6 +15,7 @@ import {
 } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { plainText } from '../../../utils';
 import { LotteryIcon } from './LotteryArtwork';
 
 export interface LotteryRegisterModalProps {
@@ -22,13 +23,6 @@ export interface LotteryRegisterModalProps {
   onClose: (value: false) => void;
   goToRegulations: () => void;
 }
-
-// The catalogue's consent texts are HTML; the box shows their words only.
-const plainText = (html: string) =>
-  html
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .trim();
 
 export function LotteryRegisterModal({
   isVisible,
