@@ -34,7 +34,7 @@ import { handleDynamicLink } from './src/services/dynamicLinks';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
 import { fontFaces } from './src/theme/fontFaces';
-import { disableFontScaling, setLayoutAnimation } from './src/utils';
+import { disableFontScaling, setLayoutAnimation } from './src/utils/screen';
 
 /** The app's name record; the native projects register the root under `name`. */
 export const appName = { name: 'Marivent', displayName: 'Marivent' } as const;

@@ -18,7 +18,7 @@ import { device } from '../platform/device';
 import type { DynamicLink } from '../platform/dynamicLinks/types';
 import { store } from '../store';
 import { putUserProp } from '../store/auth/actions';
-import { getAllUrlParams } from '../utils';
+import { getAllUrlParams } from '../utils/urls';
 import { logger } from '../utils/logger';
 import { fetchLocalStorage, removeLocalStorage, storeLocalStorage } from './storage';
 

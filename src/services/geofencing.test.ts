@@ -1,7 +1,7 @@
 import { deviceFake } from '../platform/device/fake';
 import { locationFake } from '../platform/location/fake';
 import type { GeofenceRegion } from '../store/geofence/types';
-import { calculateDistance } from '../utils';
+import { calculateDistance } from '../utils/places';
 import { geofenceService, MARIVENT_GEOFENCE_TASK } from './geofencing';
 
 // The phone stands on the equator at longitude 0; an area `km` east of it.

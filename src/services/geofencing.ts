@@ -8,7 +8,7 @@ import { device } from '../platform/device';
 import { location } from '../platform/location';
 import type { GeofenceArea } from '../platform/location/types';
 import type { GeofenceRegion } from '../store/geofence/types';
-import { calculateDistance } from '../utils';
+import { calculateDistance } from '../utils/places';
 import { logger } from '../utils/logger';
 
 export const MARIVENT_GEOFENCE_TASK = 'MRV_GEOFENCE_TASK';

@@ -1,4 +1,10 @@
-import { getCategoryTheme, getOfferTheme, getSpecialCategoryTheme, invertHex, shadeColor } from '.';
+import {
+  getCategoryTheme,
+  getOfferTheme,
+  getSpecialCategoryTheme,
+  invertHex,
+  shadeColor,
+} from './colours';
 import { DefaultColorTheme, DefaultSpecialColorTheme } from '../constants';
 import { colors } from '../theme/colors';
 

@@ -8,7 +8,7 @@
 import { format } from 'date-fns';
 import { Platform } from 'react-native';
 
-import { convertLocalTimeToUTCTime, formatDate, maxBirthday, minBirthday } from '.';
+import { convertLocalTimeToUTCTime, formatDate, maxBirthday, minBirthday } from './dates';
 
 it('runs in a zone behind UTC', () => {
   expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(480);

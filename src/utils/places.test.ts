@@ -6,7 +6,7 @@ import {
   getUserAirport,
   getUserCity,
   getUserLocation,
-} from '.';
+} from './places';
 import { DefaultAirport, DefaultLocation, type LocationRecord } from '../constants';
 
 describe('deg2rad', () => {

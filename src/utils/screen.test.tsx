@@ -2,18 +2,10 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Platform, Text, TextInput, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  disableFontScaling,
-  dispatchWithDelay,
-  errorToast,
-  getProgressStatus,
-  getTopInset,
-  setLayoutAnimation,
-  successToast,
-  useChackboxState,
-  useDatepickerState,
-  useInputState,
-} from '.';
+import { dispatchWithDelay } from './dispatch';
+import { useChackboxState, useDatepickerState, useInputState } from './formState';
+import { disableFontScaling, getProgressStatus, getTopInset, setLayoutAnimation } from './screen';
+import { errorToast, successToast } from './toasts';
 
 describe('getProgressStatus', () => {
   it.each([

@@ -2,10 +2,8 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import {
-  addParams,
   capitalizeFirstLetter,
   findTextAfterWord,
-  getAllUrlParams,
   isContaineWord,
   plainText,
   replacePolishLetters,
@@ -13,7 +11,8 @@ import {
   sortCitySearch,
   translate,
   truncate,
-} from '.';
+} from './texts';
+import { addParams, getAllUrlParams } from './urls';
 
 describe('replacePolishLetters', () => {
   it('folds all eighteen letters and keeps their case', () => {

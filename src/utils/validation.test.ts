@@ -1,4 +1,4 @@
-import { validateEmail, validatePesel } from '.';
+import { validateEmail, validatePesel } from './validation';
 
 describe('validateEmail', () => {
   it.each([

@@ -15,7 +15,7 @@ import type { Banner } from '../../store/offers/types';
 import type { UserPrize } from '../../store/prize/types';
 import type { WalletEntry } from '../../store/wallet/types';
 import { colors } from '../../theme/colors';
-import { getCategoryTheme } from '../../utils';
+import { getCategoryTheme } from '../../utils/colours';
 import { CategoryOffersList } from '../category-offers-list/CategoryOffersList';
 import { Loader } from '../loader/Loader';
 import { SpecialOffers } from '../special-offers/SpecialOffers';

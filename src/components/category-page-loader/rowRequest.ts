@@ -4,7 +4,7 @@
 // counts). A failure is a value for the caller, never a throw.
 import { encodeQuery, type EncodableRecord } from '../../api/encoders';
 import { device } from '../../platform/device';
-import { addParams } from '../../utils';
+import { addParams } from '../../utils/urls';
 import { logger } from '../../utils/logger';
 
 /** The reply's `data` when it is a non-empty list; null for anything else. */

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { hitSlops } from '../../constants';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { isContaineWord, sortCitySearch } from '../../utils';
+import { isContaineWord, sortCitySearch } from '../../utils/texts';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
 import { PLACES, type Place } from './places';

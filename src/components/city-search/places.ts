@@ -1,4 +1,4 @@
-import { calculateDistance } from '../../utils';
+import { calculateDistance } from '../../utils/places';
 import { PLACES } from './placeList';
 import type { Place } from './placeTypes';
 

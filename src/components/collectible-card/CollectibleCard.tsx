@@ -8,7 +8,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import type { Banner } from '../../store/offers/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { serializeText } from '../../utils';
+import { serializeText } from '../../utils/texts';
 import { logger } from '../../utils/logger';
 import { SelectableText } from '../selectable-text/SelectableText';
 import { cardColours, periodDates, stampCount, type CardColours } from './stampCard';

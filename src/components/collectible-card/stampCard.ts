@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import type { Banner } from '../../store/offers/types';
 import { colors } from '../../theme/colors';
-import { convertLocalTimeToUTCTime } from '../../utils';
+import { convertLocalTimeToUTCTime } from '../../utils/dates';
 
 export interface CardColours {
   text: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../button/Button';
-import { translate } from '../../utils';
+import { translate } from '../../utils/texts';
 
 export interface ConfirmButtonsRowProps {
   onCancel: () => void;

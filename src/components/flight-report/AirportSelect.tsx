@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { isContaineWord } from '../../utils';
+import { isContaineWord } from '../../utils/texts';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { BasicModal } from '../basic-modal/BasicModal';
 import { ConfirmButtonsRow } from '../confirm-buttons-row/ConfirmButtonsRow';
-import { translate } from '../../utils';
+import { translate } from '../../utils/texts';
 
 export interface LocationChangeModalProps {
   isVisible: boolean;

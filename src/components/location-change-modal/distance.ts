@@ -1,4 +1,4 @@
-import { calculateDistance } from '../../utils';
+import { calculateDistance } from '../../utils/places';
 
 export interface TextPosition {
   latitude?: string | number | null;

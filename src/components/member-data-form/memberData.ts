@@ -3,7 +3,7 @@
 import { format } from 'date-fns';
 
 import { device } from '../../platform/device';
-import { validateEmail } from '../../utils';
+import { validateEmail } from '../../utils/validation';
 
 export interface MemberDataValues {
   firstName: string;

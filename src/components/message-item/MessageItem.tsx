@@ -7,7 +7,8 @@ import { urlOpener } from '../../platform/urlOpener';
 import type { Message } from '../../store/messages/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { formatDate, truncate } from '../../utils';
+import { formatDate } from '../../utils/dates';
+import { truncate } from '../../utils/texts';
 import { logger } from '../../utils/logger';
 import { Button } from '../button/Button';
 

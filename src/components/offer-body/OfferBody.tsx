@@ -11,7 +11,7 @@ import {
 import { DefaultColorTheme, type ColorTheme } from '../../constants';
 import type { Banner } from '../../store/offers/types';
 import { fonts } from '../../theme/fonts';
-import { serializeText } from '../../utils';
+import { serializeText } from '../../utils/texts';
 import { OfferTag } from '../offer-tag/OfferTag';
 
 export interface OfferBodyProps {

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { invertHex } from '../../utils';
+import { invertHex } from '../../utils/colours';
 
 export interface SelectableTextProps extends TextProps {
   /** The colour the text stands on; the selection takes its inverse. */

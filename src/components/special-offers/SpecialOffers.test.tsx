@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { renderWithStore } from '../../screens/app/testing/renderWithStore';
 import type { UserPrize } from '../../store/prize/types';
 import { colors } from '../../theme/colors';
-import { getCategoryTheme } from '../../utils';
+import { getCategoryTheme } from '../../utils/colours';
 import { SpecialOffers } from './SpecialOffers';
 
 const voucher = (id: number, properties: Record<string, string> = {}): UserPrize => ({

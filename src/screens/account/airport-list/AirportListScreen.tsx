@@ -15,7 +15,7 @@ import { getUser } from '../../../store/auth/actions';
 import { getLocations } from '../../../store/configs/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { getUserAirport } from '../../../utils';
+import { getUserAirport } from '../../../utils/places';
 
 export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'>) {
   const { t } = useTranslation();

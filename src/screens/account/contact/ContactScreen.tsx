@@ -27,7 +27,9 @@ import {
 import type { ContactForm, ContactReason } from '../../../store/configs/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay, useInputState, validateEmail } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
+import { useInputState } from '../../../utils/formState';
+import { validateEmail } from '../../../utils/validation';
 
 type ReasonId = ContactReason['id'] | '';
 

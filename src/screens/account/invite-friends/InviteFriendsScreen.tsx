@@ -19,7 +19,7 @@ import type { RootState } from '../../../store';
 import { generateMgmMessage } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
 
 const CIRCLE: ImageSourcePropType = require('../../../../assets/images/invite/invite-circle.png');

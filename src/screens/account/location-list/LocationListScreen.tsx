@@ -14,7 +14,8 @@ import type { RootState } from '../../../store';
 import { getUser } from '../../../store/auth/actions';
 import { getLocations } from '../../../store/configs/actions';
 import { colors } from '../../../theme/colors';
-import { dispatchWithDelay, getUserCity } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
+import { getUserCity } from '../../../utils/places';
 
 export function LocationListScreen({ navigation }: RootScreenProps<'LOCATION_LIST'>) {
   const { t } = useTranslation();

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { getUser } from '../../../store/auth/actions';
 import { getUserWallet } from '../../../store/wallet/actions';
 import { colors } from '../../../theme/colors';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 
 export function MenuProfileScreen({ navigation }: RootScreenProps<'MENU_PROFILE'>) {
   const { t } = useTranslation();

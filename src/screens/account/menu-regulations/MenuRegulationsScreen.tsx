@@ -14,7 +14,7 @@ import { getConfigPolicies } from '../../../store/configs/actions';
 import type { Policy } from '../../../store/configs/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 
 const NO_DOCUMENTS: Policy[] = [];
 

@@ -5,7 +5,7 @@ import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { plainText } from '../../../utils';
+import { plainText } from '../../../utils/texts';
 import { SettingsReminder } from './SettingsReminder';
 
 export interface ConsentSwitchProps {

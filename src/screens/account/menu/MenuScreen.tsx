@@ -13,7 +13,8 @@ import { urlOpener } from '../../../platform/urlOpener';
 import type { RootState } from '../../../store';
 import { getUser, showDemoUserAlert } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
-import { dispatchWithDelay, getUserCity } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
+import { getUserCity } from '../../../utils/places';
 import { logger } from '../../../utils/logger';
 import { ratingPageUrl } from './storePages';
 

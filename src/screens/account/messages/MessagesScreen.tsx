@@ -16,7 +16,7 @@ import type { RootState } from '../../../store';
 import { getMessages, setMessageAsReaded } from '../../../store/messages/actions';
 import type { Message } from '../../../store/messages/types';
 import { colors } from '../../../theme/colors';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 import { splitInbox, type SplitInbox } from './splitInbox';
 
 export function MessagesScreen() {

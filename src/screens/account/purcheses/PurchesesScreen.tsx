@@ -11,7 +11,9 @@ import { getUserTransactions } from '../../../store/transaction/actions';
 import type { Transaction } from '../../../store/transaction/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay, formatDate, getProgressStatus } from '../../../utils';
+import { formatDate } from '../../../utils/dates';
+import { dispatchWithDelay } from '../../../utils/dispatch';
+import { getProgressStatus } from '../../../utils/screen';
 
 // Shares of the width: date, store, amount, cashback, voucher.
 const COLUMNS: readonly DimensionValue[] = ['20%', '20%', '17%', '17%', '26%'];

@@ -20,7 +20,8 @@ import { getUserWallet } from '../../../store/wallet/actions';
 import type { WalletEntry } from '../../../store/wallet/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay, getProgressStatus } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
+import { getProgressStatus } from '../../../utils/screen';
 import { isFilledList, isRecord, useShownValue } from './useShownValue';
 
 const QR_SIZE = 135;

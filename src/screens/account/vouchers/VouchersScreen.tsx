@@ -11,7 +11,7 @@ import { getUserVoucherHistoryList } from '../../../store/prize/actions';
 import type { UserPrize } from '../../../store/prize/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { formatDate } from '../../../utils';
+import { formatDate } from '../../../utils/dates';
 import { archiveTables } from './archiveTables';
 
 const MISSING = '-';

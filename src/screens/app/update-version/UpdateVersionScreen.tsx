@@ -16,7 +16,7 @@ import { getAppVersion, getUser } from '../../../store/auth/actions';
 import { getUserWallet } from '../../../store/wallet/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
 import { useConsumeBackButton } from '../useConsumeBackButton';
 

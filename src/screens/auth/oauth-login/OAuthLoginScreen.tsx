@@ -26,7 +26,7 @@ import type {
 } from '../../../platform/webview/types';
 import { getToken, setAuthError } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
-import { getAllUrlParams } from '../../../utils';
+import { getAllUrlParams } from '../../../utils/urls';
 import { generatePkcePair, generateState } from './pkce';
 
 interface Attempt {

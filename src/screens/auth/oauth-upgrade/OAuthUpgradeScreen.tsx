@@ -23,7 +23,7 @@ import type { RootState } from '../../../store';
 import { clearUpgradeAccount, deleteDemoUser, getUpgradedToken } from '../../../store/auth/actions';
 import type { IdTokenClaims } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
-import { getAllUrlParams } from '../../../utils';
+import { getAllUrlParams } from '../../../utils/urls';
 
 const claimsOf = (idToken: string | undefined): IdTokenClaims => {
   if (!idToken) return {};

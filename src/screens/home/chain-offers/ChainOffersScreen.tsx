@@ -27,7 +27,8 @@ import type { ChainPrizeQuery, Prize } from '../../../store/prize/types';
 import { clearChainStoresList, getChainStores } from '../../../store/stores/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { getTopInset, getUserAirport } from '../../../utils';
+import { getUserAirport } from '../../../utils/places';
+import { getTopInset } from '../../../utils/screen';
 
 const REQUEST_DELAY = 200;
 const SHRINK_OFFSET = 50;

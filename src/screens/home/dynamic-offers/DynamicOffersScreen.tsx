@@ -10,7 +10,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import { getDynamicCategories } from '../../../store/offers/actions';
 import { colors } from '../../../theme/colors';
-import { getTopInset } from '../../../utils';
+import { getTopInset } from '../../../utils/screen';
 
 /** An offer zone that the server defines by a configuration path, opened by a link. */
 export function DynamicOffersScreen({ route }: RootScreenProps<'DYNAMIC_OFFERS'>) {

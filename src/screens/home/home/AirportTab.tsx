@@ -14,7 +14,7 @@ import { setOnScroll } from '../../../store/homeScroll/actions';
 import { getAirportCategories } from '../../../store/offers/actions';
 import { getAllAirportChains } from '../../../store/stores/actions';
 import { getUserWallet } from '../../../store/wallet/actions';
-import { getUserAirport } from '../../../utils';
+import { getUserAirport } from '../../../utils/places';
 import { useZonePlace } from './useZonePlace';
 import { ZoneSectionList } from './ZoneSectionList';
 

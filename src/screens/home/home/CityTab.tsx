@@ -14,7 +14,7 @@ import { setOnScroll } from '../../../store/homeScroll/actions';
 import { getCityCategories } from '../../../store/offers/actions';
 import { getAllCityChains } from '../../../store/stores/actions';
 import { getUserWallet } from '../../../store/wallet/actions';
-import { getUserCity } from '../../../utils';
+import { getUserCity } from '../../../utils/places';
 import { useShowPopups } from '../popup/useShowPopups';
 import { useZonePlace } from './useZonePlace';
 import { ZoneSectionList } from './ZoneSectionList';

@@ -16,7 +16,7 @@ import type { User } from '../../../store/auth/types';
 import type { WalletEntry } from '../../../store/wallet/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { getTopInset } from '../../../utils';
+import { getTopInset } from '../../../utils/screen';
 import { logger } from '../../../utils/logger';
 import { EnvironmentDialog } from './EnvironmentDialog';
 import { LocationSwitcher } from './LocationSwitcher';

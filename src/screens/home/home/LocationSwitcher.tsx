@@ -8,7 +8,8 @@ import type { RootStackParamList } from '../../../navigation/types';
 import type { User } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { getUserAirport, getUserCity, truncate } from '../../../utils';
+import { getUserAirport, getUserCity } from '../../../utils/places';
+import { truncate } from '../../../utils/texts';
 
 export interface LocationSwitcherProps {
   user?: User | null;

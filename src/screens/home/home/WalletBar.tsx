@@ -5,7 +5,7 @@ import { WalkthroughOverlay, WalkthroughTarget } from '../../../platform/walkthr
 import type { WalletEntry } from '../../../store/wallet/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { getProgressStatus } from '../../../utils';
+import { getProgressStatus } from '../../../utils/screen';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TUTORIAL_BACKDROP, TUTORIAL_STEPS, useStartAtStep } from './tutorialSteps';
 

@@ -33,7 +33,7 @@ import { getLocations } from '../../../store/configs/actions';
 import { getMessages } from '../../../store/messages/actions';
 import { checkedTutorial, startTutorial } from '../../../store/tutorial/actions';
 import { getUserWallet } from '../../../store/wallet/actions';
-import { dispatchWithDelay } from '../../../utils';
+import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
 
 export const INBOX_POLL_MS = 30000;

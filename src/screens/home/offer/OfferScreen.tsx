@@ -39,7 +39,8 @@ import {
 } from '../../../store/wallet/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { findTextAfterWord, invertHex, serializeText } from '../../../utils';
+import { invertHex } from '../../../utils/colours';
+import { findTextAfterWord, serializeText } from '../../../utils/texts';
 import { logger } from '../../../utils/logger';
 import { ExpandableText } from './ExpandableText';
 import { OfferCodeModal } from './OfferCodeModal';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { SelectableText } from '../../../components/selectable-text/SelectableText';
 import { fonts } from '../../../theme/fonts';
-import { formatDate } from '../../../utils';
+import { formatDate } from '../../../utils/dates';
 
 export interface ValidityLineProps {
   date?: string;

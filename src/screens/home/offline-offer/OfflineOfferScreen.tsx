@@ -9,7 +9,8 @@ import { DefaultColorTheme } from '../../../constants';
 import type { RootScreenProps } from '../../../navigation/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { formatDate, serializeText } from '../../../utils';
+import { formatDate } from '../../../utils/dates';
+import { serializeText } from '../../../utils/texts';
 
 // A code too long to encode must not take the screen down.
 const ignoreEncodingError = () => {};

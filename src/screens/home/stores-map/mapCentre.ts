@@ -3,7 +3,7 @@ import { location } from '../../../platform/location';
 import type { Position } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/mapView/types';
 import type { User } from '../../../store/auth/types';
-import { getUserAirport, getUserCity, getUserLocation } from '../../../utils';
+import { getUserAirport, getUserCity, getUserLocation } from '../../../utils/places';
 
 /** An older fix may lie far from where the phone is now: it counts as none. */
 export const FRESH_FIX_MS = 300;

@@ -31,7 +31,7 @@ import {
 } from '../../../store/lottery/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { successToast } from '../../../utils';
+import { successToast } from '../../../utils/toasts';
 import {
   buildLotteryForm,
   IDENTITY_FIELDS,

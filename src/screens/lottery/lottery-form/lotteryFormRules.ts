@@ -1,7 +1,7 @@
 import type { RegisterOptions } from 'react-hook-form';
 
 import type { LotteryForm } from '../../../store/lottery/types';
-import { validatePesel } from '../../../utils';
+import { validatePesel } from '../../../utils/validation';
 
 /** What the form holds while it is filled: a text never typed stays absent. */
 export type LotteryFormValues = Partial<Omit<LotteryForm, 'isPesel' | 'documentType'>> & {

@@ -15,7 +15,7 @@ import {
 } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { plainText } from '../../../utils';
+import { plainText } from '../../../utils/texts';
 import { LotteryIcon } from './LotteryArtwork';
 
 export interface LotteryRegisterModalProps {

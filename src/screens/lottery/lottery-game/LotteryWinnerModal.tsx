@@ -9,7 +9,7 @@ import type { RootState } from '../../../store';
 import type { Prize } from '../../../store/prize/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { serializeText } from '../../../utils';
+import { serializeText } from '../../../utils/texts';
 
 export interface LotteryWinnerModalProps {
   isVisible: boolean;

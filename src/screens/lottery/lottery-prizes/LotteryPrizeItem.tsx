@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import type { UserLotteryPrize } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { serializeText } from '../../../utils';
+import { serializeText } from '../../../utils/texts';
 
 /** The prize sent to the winner (a travel voucher) rather than collected in a shop. */
 export const SENT_PRIZE_ID = 7;

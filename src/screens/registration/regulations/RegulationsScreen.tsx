@@ -15,7 +15,7 @@ import { clearPutUser, getAgreement, putUser } from '../../../store/auth/actions
 import type { Agreement } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { errorToast } from '../../../utils';
+import { errorToast } from '../../../utils/toasts';
 
 const FAILURE_TOAST_MS = 5000;
 const SYSTEM_FONTS = [
