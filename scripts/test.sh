@@ -22,6 +22,11 @@ npx jest --ci --json --outputFile="$results/unit.json" 2>&1 | tail -n 40
 unit_rc=${PIPESTATUS[0]}
 
 echo "== browser build"
+# E2E_PORT moves the whole suite to another port (two checkouts testing at
+# once): the build's hosts must name the port that the suite serves on.
+if [ -n "${E2E_PORT:-}" ] && [ -z "${MARIVENT_DEV_SERVER:-}" ]; then
+  export MARIVENT_DEV_SERVER="http://127.0.0.1:$E2E_PORT"
+fi
 bash scripts/copy-player-wasm.sh
 # --clear: build values are baked in as modules are transformed, and a cached
 # transform from a build with other values would keep them.
