@@ -1,7 +1,8 @@
 /**
  * The root component. Loading this module switches the app-wide behaviours
- * (no font scaling, layout animation, no in-app log notices, the background
- * push handler) before anything renders.
+ * (layout animation, no in-app log notices, the background push handler)
+ * before anything renders; texts never follow the phone's font size because
+ * every text goes through the kit's `Text`, the toasts' included.
  *
  * `App` shows the onboarding until the stored values say otherwise: a stored
  * token or "skipOnboarding" switches to the main stack, which then stays for
@@ -14,7 +15,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { AppRegistry, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AppApiContextProvider } from './src/api/AppApiContext';
@@ -33,8 +34,9 @@ import { preloadNoInternetPicture } from './src/screens/app/no-internet/NoIntern
 import { handleDynamicLink } from './src/services/dynamicLinks';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
+import { FIXED_TEXT_PROPS } from './src/components/text/Text';
 import { fontFaces } from './src/theme/fontFaces';
-import { disableFontScaling, setLayoutAnimation } from './src/utils/screen';
+import { setLayoutAnimation } from './src/utils/screen';
 
 /** The app's name record; the native projects register the root under `name`. */
 export const appName = { name: 'Marivent', displayName: 'Marivent' } as const;
@@ -55,11 +57,20 @@ export function finishInitialisation(): void {
 }
 
 splashScreen.preventAutoHide();
-disableFontScaling();
 setLayoutAnimation();
 LogBox.ignoreAllLogs(true);
 // A message that arrives in the background is left to the system to show.
 pushMessaging.setBackgroundMessageHandler(async (message) => message);
+
+// The library's own toasts, with texts that keep their size like every other.
+const TOAST_CONFIG: ToastConfig = {
+  success: (props) => (
+    <BaseToast {...props} text1Props={FIXED_TEXT_PROPS} text2Props={FIXED_TEXT_PROPS} />
+  ),
+  error: (props) => (
+    <ErrorToast {...props} text1Props={FIXED_TEXT_PROPS} text2Props={FIXED_TEXT_PROPS} />
+  ),
+};
 
 export default function App() {
   initI18N();
@@ -118,7 +129,7 @@ export default function App() {
               ) : (
                 <OnboardingNavigator hideOnboarding={() => setShowMainStack(true)} />
               )}
-              <Toast />
+              <Toast config={TOAST_CONFIG} />
               <DemoUserAlert />
               <AdultAlert />
               <DeletedAccountModal />

@@ -14,6 +14,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts go through the kit's own, which never scale with the phone's font size.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
+    ignores: ['src/components/text/Text.tsx', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput of src/components/text/Text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/utils/logger.ts', 'dev/**', 'e2e/**', 'bench/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

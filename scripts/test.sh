@@ -18,7 +18,7 @@ set +e
 
 results=$(mktemp -d)
 echo "== unit and component tests"
-npx jest --ci --json --outputFile="$results/unit.json" 2>&1 | tail -n 40
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile="$results/unit.json" 2>&1 | tail -n 40
 unit_rc=${PIPESTATUS[0]}
 
 echo "== browser build"

@@ -1,10 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { dispatchWithDelay } from './dispatch';
 import { useChackboxState, useDatepickerState, useInputState } from './formState';
-import { disableFontScaling, getProgressStatus, getTopInset, setLayoutAnimation } from './screen';
+import { getProgressStatus, getTopInset, setLayoutAnimation } from './screen';
 import { errorToast, successToast } from './toasts';
 
 describe('getProgressStatus', () => {
@@ -109,19 +109,6 @@ describe('toasts', () => {
 
 describe('start-up switches', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  it('sets allowFontScaling off on texts and inputs, keeping other defaults', () => {
-    const input = TextInput as unknown as { defaultProps?: Record<string, unknown> };
-    input.defaultProps = { underlineColorAndroid: 'transparent' };
-    disableFontScaling();
-    expect((Text as unknown as { defaultProps?: object }).defaultProps).toEqual({
-      allowFontScaling: false,
-    });
-    expect(input.defaultProps).toEqual({
-      underlineColorAndroid: 'transparent',
-      allowFontScaling: false,
-    });
-  });
 
   it.each([
     ['android', false, 1],

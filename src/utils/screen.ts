@@ -1,5 +1,5 @@
 /** Layout aids of screens and the start-up switch of layout animation. */
-import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
 /** The width of a progress fill: value against maximum in %, capped at 100, unrounded. */
 export function getProgressStatus(value?: number | null, maximum?: number | null): string {
@@ -20,18 +20,4 @@ export function setLayoutAnimation(): void {
   if (Platform.OS !== 'android') return;
   if ((globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true) return;
   UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
-
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-
-/**
- * Texts and inputs ignore the system font size. This sets the components'
- * default props; React 19 applies them only to class components and to
- * elements made with createElement, so the UI kit's own text wrappers should
- * also pass `allowFontScaling={false}`.
- */
-export function disableFontScaling(): void {
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
 
 export type ButtonType = 'red' | 'red-bordered' | 'white' | 'white-bordered' | 'ghost' | 'bordered';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hitSlops } from '../../constants';
 import { colors } from '../../theme/colors';
@@ -8,6 +8,7 @@ import { isContaineWord, sortCitySearch } from '../../utils/texts';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
 import { PLACES, type Place } from './places';
+import { Text } from '../text/Text';
 
 /** A city entry of the dictionary (whole, with its other fields), a searched place, or the saved city. */
 export interface ChosenCity {

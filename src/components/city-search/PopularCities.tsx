@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Location } from '../../store/configs/types';
 import type { ChosenCity } from './CitySearch';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Loader } from '../loader/Loader';
+import { Text } from '../text/Text';
 
 export interface PopularCitiesProps {
   cities: Location[];

@@ -1,7 +1,7 @@
 import { useId, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { SvgXml } from 'react-native-svg';
 
 import { urlOpener } from '../../platform/urlOpener';
@@ -12,6 +12,7 @@ import { serializeText } from '../../utils/texts';
 import { logger } from '../../utils/logger';
 import { SelectableText } from '../selectable-text/SelectableText';
 import { cardColours, periodDates, stampCount, type CardColours } from './stampCard';
+import { HtmlText } from '../html-text/HtmlText';
 
 export interface CollectibleCardProps {
   banner?: Banner;
@@ -195,7 +196,7 @@ export function CollectibleCard({
             style={styles.footer}
             onPress={() => footerOnClick?.()}
           >
-            <RenderHtml
+            <HtmlText
               source={{ html: footerHtml }}
               contentWidth={150}
               systemFonts={FOOTER_FONTS}

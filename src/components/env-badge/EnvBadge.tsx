@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppApiContext } from '../../api/AppApiContext';
 import { ENV_TYPE } from '../../api/env';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Text } from '../text/Text';
 
 const LABELS: Partial<Record<number, string>> = { [ENV_TYPE.dev]: 'DEV', [ENV_TYPE.qa]: 'QA' };
 

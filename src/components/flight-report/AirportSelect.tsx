@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -7,6 +7,7 @@ import { isContaineWord } from '../../utils/texts';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
+import { Text } from '../text/Text';
 
 /** One airport the member can choose; entries the member typed carry `isAirport` "true". */
 export interface AirportEntry {

@@ -1,7 +1,7 @@
 import { format, startOfDay } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePicker } from '../../platform/datePicker';
@@ -14,6 +14,7 @@ import { fonts } from '../../theme/fonts';
 import { BasicModal } from '../basic-modal/BasicModal';
 import { Button } from '../button/Button';
 import { AirportSelect, type AirportEntry } from './AirportSelect';
+import { Text } from '../text/Text';
 
 /** The value of the user property "FLY_AIRPORT"; the keys go out in this order. */
 export interface FlightReport {

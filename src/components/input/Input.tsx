@@ -1,7 +1,5 @@
 import {
   StyleSheet,
-  Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -12,6 +10,7 @@ import {
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Text, TextInput } from '../text/Text';
 
 export interface InputProps {
   /** The field shows only what it is given. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { DatePicker } from '../../platform/datePicker';
 import { colors } from '../../theme/colors';
@@ -11,6 +11,7 @@ import { Button } from '../button/Button';
 import { Checkbox } from '../checkbox/Checkbox';
 import { Input } from '../input/Input';
 import { formatBirthdayLabel, toggleRole, type MemberDataValues } from './memberData';
+import { Text } from '../text/Text';
 
 export interface MemberDataFormProps {
   variant: 'registration' | 'profile';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
 
 export interface MenuItemProps {
   title: string;

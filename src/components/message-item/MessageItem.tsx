@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { urlOpener } from '../../platform/urlOpener';
 import type { Message } from '../../store/messages/types';
@@ -11,6 +11,8 @@ import { formatDate } from '../../utils/dates';
 import { truncate } from '../../utils/texts';
 import { logger } from '../../utils/logger';
 import { Button } from '../button/Button';
+import { Text } from '../text/Text';
+import { HtmlText } from '../html-text/HtmlText';
 
 const SYSTEM_FONTS = [
   'Nunito',
@@ -88,7 +90,7 @@ export function MessageItem({
       ) : null}
       {title ? (
         <View testID={`${testID}.title`}>
-          <RenderHtml
+          <HtmlText
             contentWidth={width}
             source={{ html: title }}
             systemFonts={SYSTEM_FONTS}
@@ -100,7 +102,7 @@ export function MessageItem({
       ) : null}
       {shownBody ? (
         <View testID={`${testID}.body`}>
-          <RenderHtml
+          <HtmlText
             contentWidth={width}
             source={{ html: shownBody }}
             systemFonts={SYSTEM_FONTS}

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import {
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -14,6 +13,7 @@ import { hitSlops } from '../../constants';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
+import { Text } from '../text/Text';
 
 export interface NavigationBarProps {
   /** Shown in the middle when not empty. */

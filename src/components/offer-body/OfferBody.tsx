@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageLoadEvent,
-} from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageLoadEvent } from 'react-native';
 
 import { DefaultColorTheme, type ColorTheme } from '../../constants';
 import type { Banner } from '../../store/offers/types';
 import { fonts } from '../../theme/fonts';
 import { serializeText } from '../../utils/texts';
 import { OfferTag } from '../offer-tag/OfferTag';
+import { Text } from '../text/Text';
 
 export interface OfferBodyProps {
   offer?: Banner;

@@ -1,14 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREENS, type ColorTheme } from '../../constants';
@@ -29,6 +22,7 @@ import { Icon } from '../icon/Icon';
 import { OfferBody } from '../offer-body/OfferBody';
 import { FlightReportSlot, PiniataSlot } from './hostedOverlays';
 import { logOfferClicked } from './offerClicked';
+import { Text } from '../text/Text';
 
 /** The link of the "info" offer that opens the flight report instead of leaving the tile. */
 export const REPORT_FLY_LINK = 'mariventapp://reportfly';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimationPlayer } from '../../platform/animationPlayer';
 import type { AnimationPlayerHandle } from '../../platform/animationPlayer/types';
@@ -8,6 +8,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { PiniataPicture } from './PiniataPicture';
 import { piniataBurst, piniataLoop } from './piniataAnimations';
+import { Text } from '../text/Text';
 
 /** Times from the tap, in ms. */
 export const PINIATA_TIMING = {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../button/Button';
@@ -8,6 +8,7 @@ import { NavigationBar } from '../navigation-bar/NavigationBar';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { RegistrationSteps } from './RegistrationSteps';
+import { Text } from '../text/Text';
 
 export interface PermissionStepProps {
   title: string;

@@ -1,7 +1,8 @@
-import { Text, type TextProps } from 'react-native';
+import { type TextProps } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { invertHex } from '../../utils/colours';
+import { Text } from '../text/Text';
 
 export interface SelectableTextProps extends TextProps {
   /** The colour the text stands on; the selection takes its inverse. */

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { DefaultSpecialColorTheme, type ColorTheme } from '../../constants';
 import type { UserPrize } from '../../store/prize/types';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { OfferTile } from '../offer-tile/OfferTile';
+import { Text } from '../text/Text';
 
 export interface SpecialOffersProps {
   userPrizes?: UserPrize[];

@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { MapRegion, StoresMap, StoresMapProps } from './types';
+import { Text } from '../../components/text/Text';
 
 // The map as a test sees it: every marker a pressable row (no clustering),
 // ready as soon as it mounts unless a test holds it back, and every glide

@@ -1,12 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
@@ -19,6 +12,7 @@ import {
   standTogether,
   type Size,
 } from './clusters';
+import { Text } from '../../components/text/Text';
 import { CLUSTER_SIZE, ClusterView, PIN_SIZE, PinView } from './pieces';
 import type { MapMarker, MapRegion, StoresMap, StoresMapProps } from './types';
 

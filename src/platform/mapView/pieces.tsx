@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { Text } from '../../components/text/Text';
 
 // The marker pictures both maps draw. They take no part in layout changes
 // once drawn, so they show at once, without a fade-in.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -16,6 +16,7 @@ import { getLocations } from '../../../store/configs/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport } from '../../../utils/places';
+import { Text } from '../../../components/text/Text';
 
 export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'>) {
   const { t } = useTranslation();

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +17,7 @@ import {
   getConfigContacts,
   sendContactForm,
 } from '../../../store/configs/actions';
+import { Text } from '../../../components/text/Text';
 import type { ContactForm, ContactReason } from '../../../store/configs/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';

@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -21,6 +20,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
+import { Text } from '../../../components/text/Text';
 
 const CIRCLE: ImageSourcePropType = require('../../../../assets/images/invite/invite-circle.png');
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import type { Policy } from '../../../store/configs/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
+import { Text } from '../../../components/text/Text';
 
 const NO_DOCUMENTS: Policy[] = [];
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { plainText } from '../../../utils/texts';
 import { SettingsReminder } from './SettingsReminder';
+import { Text } from '../../../components/text/Text';
 
 export interface ConsentSwitchProps {
   title?: string;

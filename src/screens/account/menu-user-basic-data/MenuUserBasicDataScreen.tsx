@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   parseBirthday,
   type MemberDataValues,
 } from '../../../components/member-data-form/memberData';
+import { Text } from '../../../components/text/Text';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import type { RootScreenProps } from '../../../navigation/types';
 import { location } from '../../../platform/location';

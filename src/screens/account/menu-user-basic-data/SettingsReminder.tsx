@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { device } from '../../../platform/device';
 import { localNotifications } from '../../../platform/localNotifications';
@@ -6,6 +6,7 @@ import { urlOpener } from '../../../platform/urlOpener';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
+import { Text } from '../../../components/text/Text';
 
 export interface SettingsReminderProps {
   notifications?: boolean;

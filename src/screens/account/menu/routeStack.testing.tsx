@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
+import { Text } from '../../../components/text/Text';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,7 +5,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -23,6 +22,7 @@ import { Pager } from '../../../platform/pager';
 import type { PagerHandle } from '../../../platform/pager/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 const BACK_DELAY = 300;
 /** Width over height of the banner pictures shipped with the app. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { FlatList, StyleSheet, View, type DimensionValue } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { fonts } from '../../../theme/fonts';
 import { formatDate } from '../../../utils/dates';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { getProgressStatus } from '../../../utils/screen';
+import { Text } from '../../../components/text/Text';
 
 // Shares of the width: date, store, amount, cashback, voucher.
 const COLUMNS: readonly DimensionValue[] = ['20%', '20%', '17%', '17%', '26%'];

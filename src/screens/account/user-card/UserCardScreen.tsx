@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { getProgressStatus } from '../../../utils/screen';
 import { isFilledList, isRecord, useShownValue } from './useShownValue';
+import { Text } from '../../../components/text/Text';
 
 const QR_SIZE = 135;
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { getToken, setAuthError } from '../../../store/auth/actions';
 import { systemScreenStyles as shared } from '../systemScreenStyles';
 import { useConsumeBackButton } from '../useConsumeBackButton';
 import { useHasStoredUser } from '../useStoredUser';
+import { Text } from '../../../components/text/Text';
 
 /** The spinner outlasts the retry by this much. */
 export const BUSY_AFTER_RETRY_MS = 500;

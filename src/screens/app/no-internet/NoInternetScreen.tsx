@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
@@ -12,6 +12,7 @@ import { useIsConnected } from '../../../services/connectivity';
 import { systemScreenStyles as shared } from '../systemScreenStyles';
 import { useConsumeBackButton } from '../useConsumeBackButton';
 import { useHasStoredUser } from '../useStoredUser';
+import { Text } from '../../../components/text/Text';
 
 const PICTURE = require('../../../../assets/images/bg-images/no-internet.png');
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -19,6 +19,7 @@ import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
 import { useConsumeBackButton } from '../useConsumeBackButton';
+import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const SYSTEM_FONTS = [
   'Nunito',
@@ -112,7 +113,7 @@ export function UpdateVersionScreen() {
         </View>
         {properties?.bodyHtml ? (
           <View testID="updateVersion.body">
-            <RenderHtml
+            <HtmlText
               contentWidth={150}
               source={{ html: properties.bodyHtml }}
               systemFonts={SYSTEM_FONTS}

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { BasicModalContent } from '../../../components/basic-modal/BasicModalContent';
@@ -14,6 +14,7 @@ import { Loader } from '../../../components/loader/Loader';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 // Development only: every piece of the UI kit in its looks, for screenshots and
 // for eyeballing a change. Texts are written here, not translated.

@@ -6,7 +6,6 @@ import {
   Easing,
   FlatList,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,6 +28,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport } from '../../../utils/places';
 import { getTopInset } from '../../../utils/screen';
+import { Text } from '../../../components/text/Text';
 
 const REQUEST_DELAY = 200;
 const SHRINK_OFFSET = 50;

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREENS } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { Chain } from '../../../store/stores/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 const PLACEHOLDER = require('../../../../assets/images/main-logo.png');
 

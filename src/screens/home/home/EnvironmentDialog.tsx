@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { ENV_TYPE } from '../../../api/env';
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 // Seen only by testers, so its texts stay in the code, partly in English.
 const CHOICES = [

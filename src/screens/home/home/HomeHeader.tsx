@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,6 +21,7 @@ import { logger } from '../../../utils/logger';
 import { EnvironmentDialog } from './EnvironmentDialog';
 import { LocationSwitcher } from './LocationSwitcher';
 import { WalletBar } from './WalletBar';
+import { Text } from '../../../components/text/Text';
 
 export interface HomeHeaderProps {
   user?: User | null;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { WalkthroughOverlay, WalkthroughTarget } from '../../../platform/walkthrough';
@@ -6,6 +6,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TUTORIAL_BACKDROP, TUTORIAL_STEPS, useStartAtStep } from './tutorialSteps';
+import { Text } from '../../../components/text/Text';
 
 export type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 

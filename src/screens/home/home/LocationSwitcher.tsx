@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultAirport, DefaultLocation, SCREENS } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -10,6 +10,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport, getUserCity } from '../../../utils/places';
 import { truncate } from '../../../utils/texts';
+import { Text } from '../../../components/text/Text';
 
 export interface LocationSwitcherProps {
   user?: User | null;

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { WalkthroughTooltipProps } from '../../../platform/walkthrough';
@@ -6,6 +6,7 @@ import type { RootState } from '../../../store';
 import { finishTutorial, nextStep } from '../../../store/tutorial/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 /** The walkthrough's own tooltip: the step's place in the tour, its text and the way on. */
 export function TutorialTooltip({ currentStep, isLastStep, stop }: WalkthroughTooltipProps) {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WalkthroughOverlay, WalkthroughTarget } from '../../../platform/walkthrough';
@@ -8,6 +8,7 @@ import { fonts } from '../../../theme/fonts';
 import { getProgressStatus } from '../../../utils/screen';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TUTORIAL_BACKDROP, TUTORIAL_STEPS, useStartAtStep } from './tutorialSteps';
+import { Text } from '../../../components/text/Text';
 
 export interface WalletBarProps {
   wallet?: WalletEntry | null;

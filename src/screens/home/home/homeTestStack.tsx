@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
+import { Text } from '../../../components/text/Text';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

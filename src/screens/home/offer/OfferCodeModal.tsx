@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
@@ -10,6 +10,7 @@ import type { RootState } from '../../../store';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { fetchOfferCode } from './fetchOfferCode';
+import { Text } from '../../../components/text/Text';
 
 export const CODE_ERROR_TEXT =
   'Wystąpił błąd. Spróbuj jeszcze lub skontaktuj się z biurem obsługi klienta, używając formularza kontaktowego.';

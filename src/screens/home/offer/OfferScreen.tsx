@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHtml from 'react-native-render-html';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -29,6 +28,7 @@ import {
   getPrizeChains,
   getPrizeStores,
 } from '../../../store/prize/actions';
+import { Text } from '../../../components/text/Text';
 import {
   clearWalletChains,
   clearWalletCollectible,
@@ -45,6 +45,7 @@ import { logger } from '../../../utils/logger';
 import { ExpandableText } from './ExpandableText';
 import { OfferCodeModal } from './OfferCodeModal';
 import { ValidityLine } from './ValidityLine';
+import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const WALLET_BANNER_DELAY = 200;
 const DEFAULT_STAMPS = 5;
@@ -324,7 +325,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
   if (properties?.bodyHtml) {
     bottomPart = (
       <View testID="offer.bodyHtml" style={styles.htmlBlock}>
-        <RenderHtml
+        <HtmlText
           source={{ html: properties.bodyHtml }}
           contentWidth={150}
           systemFonts={HTML_FONTS}

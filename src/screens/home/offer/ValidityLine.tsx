@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SelectableText } from '../../../components/selectable-text/SelectableText';
 import { fonts } from '../../../theme/fonts';
 import { formatDate } from '../../../utils/dates';
+import { Text } from '../../../components/text/Text';
 
 export interface ValidityLineProps {
   date?: string;

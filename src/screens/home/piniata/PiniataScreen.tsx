@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { PiniataLayout } from './PiniataLayout';
 import { WELCOME_OFFER } from './welcomeOffer';
+import { Text } from '../../../components/text/Text';
 
 /** Times from the tap, in ms. */
 export const PINIATA_SCREEN_TIMING = { reveal: 280, loopEnd: 4000 } as const;

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BasicModalContent } from '../../../components/basic-modal/BasicModalContent';
@@ -18,6 +17,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
 import { logPopupEvent } from './popupAnalytics';
+import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const REDIRECT_DELAY = 300;
 // The page cannot report its height yet (the web view layer has no injected
@@ -143,7 +143,7 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
             ) : null}
             {properties.bodyHtml ? (
               <View testID="popup.html" style={styles.body}>
-                <RenderHtml
+                <HtmlText
                   source={{ html: properties.bodyHtml }}
                   contentWidth={contentWidth}
                   baseStyle={htmlStyles.base}

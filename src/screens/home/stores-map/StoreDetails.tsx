@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
@@ -10,6 +10,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
 import { addressText, directionsUrl, openingLine } from './storeTexts';
+import { Text } from '../../../components/text/Text';
 
 export interface StoreDetailsProps {
   visible: boolean;

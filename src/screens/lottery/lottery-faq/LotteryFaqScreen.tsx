@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { NavigationBar } from '../../../components/navigation-bar/NavigationBar'
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { lotteryFaq, type LotteryFaqEntry } from './lotteryFaq';
+import { Text } from '../../../components/text/Text';
 
 export function LotteryFaqScreen() {
   const { t } = useTranslation();

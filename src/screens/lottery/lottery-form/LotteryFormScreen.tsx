@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -29,6 +28,7 @@ import {
   getLotteryPrizes,
   postLotteryForm,
 } from '../../../store/lottery/actions';
+import { Text } from '../../../components/text/Text';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { successToast } from '../../../utils/toasts';

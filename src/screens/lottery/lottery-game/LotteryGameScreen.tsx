@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -23,6 +23,7 @@ import {
   lotteryWheelAnimations,
   type WheelAnimationKey,
 } from './lotteryWheelAnimations';
+import { Text } from '../../../components/text/Text';
 
 const PLAYER_HEIGHT = 700;
 /** The ticket count and the button stand this far up over the wheel's empty lower part. */

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { RESULT_BACKDROP_OPACITY } from './LotteryWinnerModal';
+import { Text } from '../../../components/text/Text';
 
 export interface LotteryNoWinModalProps {
   isVisible: boolean;

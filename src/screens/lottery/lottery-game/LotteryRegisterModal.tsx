@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
@@ -13,6 +13,7 @@ import {
   getAllAgreement,
   updateUserAgreement,
 } from '../../../store/auth/actions';
+import { Text } from '../../../components/text/Text';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { plainText } from '../../../utils/texts';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
@@ -10,6 +10,7 @@ import type { Prize } from '../../../store/prize/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { serializeText } from '../../../utils/texts';
+import { Text } from '../../../components/text/Text';
 
 export interface LotteryWinnerModalProps {
   isVisible: boolean;

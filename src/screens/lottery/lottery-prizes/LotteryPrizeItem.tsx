@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { SCREENS } from '../../../constants';
@@ -11,6 +11,7 @@ import type { UserLotteryPrize } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { serializeText } from '../../../utils/texts';
+import { Text } from '../../../components/text/Text';
 
 /** The prize sent to the winner (a travel voucher) rather than collected in a shop. */
 export const SENT_PRIZE_ID = 7;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { getLotteryPrizes, getLotteryTickets } from '../../../store/lottery/acti
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { LotteryPrizeItem } from './LotteryPrizeItem';
+import { Text } from '../../../components/text/Text';
 
 export function LotteryPrizesScreen() {
   const { t } = useTranslation();

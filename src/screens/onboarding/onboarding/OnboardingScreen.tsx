@@ -5,7 +5,6 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -18,6 +17,7 @@ import type { PagerHandle, PageScroll } from '../../../platform/pager/types';
 import { skipOnboarding } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { Text } from '../../../components/text/Text';
 
 /** Windows lower than this get the compact sizes. */
 export const SMALL_WINDOW_HEIGHT = 740;

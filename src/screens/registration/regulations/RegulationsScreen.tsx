@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { Agreement } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { errorToast } from '../../../utils/toasts';
+import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const FAILURE_TOAST_MS = 5000;
 const SYSTEM_FONTS = [
@@ -133,7 +134,7 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
                 testID={`regulations.consent.${index}`}
               />
               <View style={styles.consentText} testID={`regulations.consent.${index}.text`}>
-                <RenderHtml
+                <HtmlText
                   source={{ html: consentHtml(consent) }}
                   contentWidth={textWidth}
                   systemFonts={SYSTEM_FONTS}

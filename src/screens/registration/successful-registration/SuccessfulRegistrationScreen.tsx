@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   isNotificationEnabled,
   requestNotificationPermission,
 } from '../../../services/notificationPermissions';
+import { Text } from '../../../components/text/Text';
 import type { RootState } from '../../../store';
 import {
   cleanUpdatedUserAgreement,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import {
   REGISTRATION_CHAIN_TAGS,
   type MemberDataValues,
 } from '../../../components/member-data-form/memberData';
+import { Text } from '../../../components/text/Text';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import { RegistrationSteps } from '../../../components/registration-steps/RegistrationSteps';
 import type { RegistrationUserData, RootScreenProps } from '../../../navigation/types';
