@@ -7,7 +7,9 @@ import { sendJson } from './http';
  * One fault switch. `path` is an exact path ("/api/v1/user/me") or, ending in
  * "*", a prefix ("/api/v1/*"); the query is ignored and case does not matter.
  * With `status` or `malformed` the request is answered by the switch; with only
- * `delayMs` it is delayed and then served as usual.
+ * `delayMs` it is delayed and then served as usual. Switches act only on the
+ * API, the token endpoint and the media (`isFaultablePath`), and always answer
+ * JSON: they never stand in for the app's pages or the login pages.
  */
 export interface Fault {
   path: string;
@@ -30,6 +32,10 @@ export interface ActiveFault extends Fault {
 
 export class FaultError extends Error {}
 
+/** The paths a switch may answer for; never a page. */
+export const isFaultablePath = (pathname: string): boolean =>
+  /^\/(api|media)\/|^\/connect\/token\/?$/i.test(pathname);
+
 const MAX_DELAY_MS = 60_000;
 const MAX_TIMES = 10_000;
 const MALFORMED_BODY = '{"data": {"statusId": 1, "agreements": [';
@@ -40,6 +46,9 @@ export function parseFault(value: unknown): Fault {
   const { path, method, times, status, headers, delayMs, malformed } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     throw new FaultError('path must start with "/"');
+  }
+  if (!path.endsWith('*') && !isFaultablePath(path)) {
+    throw new FaultError('a fault acts only under /api/, /media/ and on /connect/token');
   }
   if (method !== undefined && typeof method !== 'string') throw new FaultError('bad method');
   const timesOk =
@@ -64,6 +73,9 @@ export function parseFault(value: unknown): Fault {
     !(isRecord(headers) && Object.values(headers).every((header) => typeof header === 'string'))
   ) {
     throw new FaultError('headers must map names to texts');
+  }
+  if (headers !== undefined && Object.keys(headers).some((name) => /^content-type$/i.test(name))) {
+    throw new FaultError('a fault always answers JSON');
   }
   if (status === undefined && !malformed && delayMs === undefined) {
     throw new FaultError('a fault needs status, malformed or delayMs');

@@ -3,7 +3,8 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
-import { startDevServer, type DevServer } from './server';
+import { DEV_REQUEST_HEADERS } from './devEndpoints';
+import { redirectCheck, startDevServer, type DevServer } from './server';
 import { request } from './testing/request';
 
 const CLIENT = 'quorvanta_mobile_app';
@@ -68,6 +69,8 @@ describe('login server', () => {
   it.each([
     ['an unknown client', { client_id: 'other' }],
     ['a foreign return address', { redirect_uri: 'https://evil.example/auth' }],
+    ['another loopback port', { redirect_uri: 'http://127.0.0.1:1/auth' }],
+    ['an address of the app scheme', { redirect_uri: 'mariventapp://auth' }],
   ])('never sends the browser away for %s', async (_what, overrides) => {
     const query = authorizeQuery(pkce().challenge, overrides);
     const reply = await request(`${server.url}/connect/authorize?${query}`);
@@ -160,6 +163,56 @@ describe('login server', () => {
   });
 });
 
+describe('registered return addresses', () => {
+  const isRegistered = redirectCheck([
+    'http://127.0.0.1:8095/auth',
+    'http://127.0.0.1:8095/?upgradeCompleted=true',
+  ]);
+
+  it.each([
+    ['the sign-in redirect', 'http://127.0.0.1:8095/auth', true],
+    [
+      'the sign-in redirect with the code and state',
+      'http://127.0.0.1:8095/auth?code=c&state=s',
+      true,
+    ],
+    ['the upgrade return without its completion', 'http://127.0.0.1:8095/', true],
+    ['the upgrade return as registered', 'http://127.0.0.1:8095/?upgradeCompleted=true', true],
+    ['another port of the same host', 'http://127.0.0.1:8096/auth', false],
+    ['another loopback name', 'http://localhost:8095/auth', false],
+    ['another scheme', 'https://127.0.0.1:8095/auth', false],
+    ['another path', 'http://127.0.0.1:8095/auth/x', false],
+    ['the app scheme', 'mariventapp://auth', false],
+    ['the other app scheme', 'marivent://home', false],
+    ['a user name before the host', 'http://evil@127.0.0.1:8095/auth', false],
+    ['a fragment', 'http://127.0.0.1:8095/auth#x', false],
+    ['no address', 'not a url', false],
+  ])('%s: %s', (_what, address, allowed) => {
+    expect(isRegistered(address)).toBe(allowed);
+  });
+
+  it('uses the return addresses the build was given', async () => {
+    const other = await startDevServer({ port: 0, redirectUri: 'https://app.example/auth' });
+    try {
+      const query = new URLSearchParams({
+        response_type: 'code',
+        client_id: CLIENT,
+        scope: SCOPE,
+        code_challenge: pkce().challenge,
+        code_challenge_method: 'S256',
+      });
+      const at = (redirect: string) => {
+        query.set('redirect_uri', redirect);
+        return request(`${other.url}/connect/authorize?${query}`);
+      };
+      expect((await at('https://app.example/auth')).status).toBe(200);
+      expect((await at(`${other.url}/auth`)).status).toBe(400);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 describe('API and switches', () => {
   it('answers 401 without a live bearer, also after tokens expire', async () => {
     const tokens = server.issueTokens({ phone: '+48500100200' });
@@ -171,10 +224,12 @@ describe('API and switches', () => {
   });
 
   it('answers the next replies of a path from a switch set over HTTP', async () => {
-    await request(`${server.url}/__dev/faults`, {
+    const set = await request(`${server.url}/__dev/faults`, {
       method: 'POST',
+      headers: { ...DEV_REQUEST_HEADERS },
       body: JSON.stringify({ path: '/api/v1/user/*', status: 426, times: 2 }),
     });
+    expect(set.status).toBe(200);
     const statuses = [];
     for (let i = 0; i < 3; i += 1)
       statuses.push((await request(`${server.url}/api/v1/user/me`)).status);
@@ -188,9 +243,73 @@ describe('API and switches', () => {
   it('refuses a malformed switch', async () => {
     const reply = await request(`${server.url}/__dev/faults`, {
       method: 'POST',
+      headers: { ...DEV_REQUEST_HEADERS },
       body: JSON.stringify({ path: 'no-slash', status: 500 }),
     });
     expect(reply.status).toBe(400);
+  });
+
+  const htmlFault = JSON.stringify({
+    path: '/api/v1/user/me',
+    status: 200,
+    body: '<script>1</script>',
+  });
+  const own = { ...DEV_REQUEST_HEADERS };
+
+  it.each<[string, Record<string, string>, number]>([
+    ['a plain-text form post', { 'Content-Type': 'text/plain' }, 403],
+    ['a JSON post without the header', { 'Content-Type': 'application/json' }, 403],
+    ['the header with a plain-text body', { ...own, 'Content-Type': 'text/plain' }, 415],
+    ['a post from another origin', { ...own, Origin: 'http://127.0.0.1:1' }, 403],
+    ['a post from another site of the browser', { ...own, 'Sec-Fetch-Site': 'same-site' }, 403],
+  ])('refuses %s to the switches and the reset', async (_what, headers, status) => {
+    server.addFault({ path: '/api/v1/config/types', status: 503, times: 'always' });
+    const set = await request(`${server.url}/__dev/faults`, {
+      method: 'POST',
+      headers,
+      body: htmlFault,
+    });
+    const reset = await request(`${server.url}/__dev/reset`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+    expect([set.status, reset.status]).toEqual([status, status]);
+    expect(server.state.faults.list().map((fault) => fault.path)).toEqual(['/api/v1/config/types']);
+  });
+
+  it.each(['GET', 'DELETE'])('refuses %s of the switches without the header', async (method) => {
+    server.addFault({ path: '/api/v1/config/types', status: 503 });
+    const reply = await request(`${server.url}/__dev/faults`, { method });
+    expect(reply.status).toBe(403);
+    expect(server.state.faults.list()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a file of the build', '/index.html'],
+    ['the login page', '/connect/authorize'],
+    ['the upgrade page', '/mobile/upgradeAccount'],
+    ['the sign-in landing', '/auth'],
+  ])('never lets a switch answer for %s', async (_what, path) => {
+    expect(() => server.addFault({ path, status: 200, body: '<script>1</script>' })).toThrow(
+      'a fault acts only',
+    );
+    server.addFault({ path: '/*', status: 200, body: '<script>1</script>', times: 'always' });
+    const page = await request(`${server.url}${path}`);
+    expect(page.text).not.toContain('<script>1</script>');
+    // The same switch still answers for the API.
+    expect((await request(`${server.url}/api/v1/user/me`)).text).toContain('<script>1</script>');
+  });
+
+  it('always answers JSON from a switch', () => {
+    expect(() =>
+      server.addFault({
+        path: '/api/v1/user/me',
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      }),
+    ).toThrow('a fault always answers JSON');
   });
 });
 

@@ -4,8 +4,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { addApiRoutes } from './api';
-import { FaultError, answersRequest, sendFault, type Fault } from './faults';
-import { BodyTooLargeError, bindOrigin, readJson, sendApiError, sendJson } from './http';
+import { addDevRoutes } from './devEndpoints';
+import { answersRequest, isFaultablePath, sendFault, type Fault } from './faults';
+import { BodyTooLargeError, bindOrigin, sendApiError } from './http';
 import { addMediaRoutes } from './media';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
@@ -29,6 +30,10 @@ export interface DevServerOptions {
   staticDir?: string;
   accessTokenTtlSeconds?: number;
   now?: () => number;
+  /** The build's sign-in redirect address; the server's own "/auth" when absent. */
+  redirectUri?: string;
+  /** The build's upgrade return address; the server's own "/?upgradeCompleted=true" when absent. */
+  redirectUriRefresh?: string;
 }
 
 export interface DevServer {
@@ -66,22 +71,29 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** The app's own schemes, and the app's pages on a loopback origin. */
-export function isAllowedRedirect(address: string): boolean {
+/** Scheme, host, port and path: what a return address is registered by. */
+function registeredPart(address: string): string | null {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return false;
+    return null;
   }
-  if (url.protocol === 'mariventapp:' || url.protocol === 'marivent:') return true;
-  return (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    LOOPBACK.has(url.hostname) &&
-    (url.pathname === '/auth' || url.pathname === '/')
-  );
+  if (url.username !== '' || url.password !== '' || url.hash !== '') return null;
+  return `${url.protocol}//${url.host}${url.pathname}`;
+}
+
+/**
+ * The login server's check of a return address: one of the addresses
+ * registered for the app's build, matched on scheme, host, port and path, as
+ * a real login server matches its client's registration. The query is the
+ * server's to add to (the code and state, the upgrade's completion).
+ */
+export function redirectCheck(registered: readonly string[]): (address: string) => boolean {
+  return (address) => {
+    const part = registeredPart(address);
+    return part !== null && registered.some((entry) => registeredPart(entry) === part);
+  };
 }
 
 /** A file of the build under `root`, or null; never a path outside it. */
@@ -117,32 +129,19 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     issuer: 'http://dev.invalid',
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
     now: options.now ?? Date.now,
-    isAllowedRedirect,
+    // The origin is known once the server listens, before any request is read.
+    isAllowedRedirect: (address) =>
+      redirectCheck([
+        options.redirectUri || `${origin}/auth`,
+        options.redirectUriRefresh || `${origin}/?upgradeCompleted=true`,
+      ])(address),
   });
 
   const router = new Router();
   addOAuthRoutes(router);
   addApiRoutes(router);
   addMediaRoutes(router);
-  router
-    .get('/__dev/faults', (ctx) => sendJson(ctx.res, 200, state.faults.list()))
-    .post('/__dev/faults', async (ctx) => {
-      try {
-        state.faults.add((await readJson(ctx.req)) as Fault);
-        sendJson(ctx.res, 200, state.faults.list());
-      } catch (error) {
-        if (!(error instanceof FaultError)) throw error;
-        sendJson(ctx.res, 400, { error: error.message });
-      }
-    })
-    .delete('/__dev/faults', (ctx) => {
-      state.faults.clear();
-      sendJson(ctx.res, 200, []);
-    })
-    .post('/__dev/reset', (ctx) => {
-      reset();
-      sendJson(ctx.res, 200, { ok: true });
-    });
+  addDevRoutes(router, reset);
 
   function reset(): void {
     state.accounts.reset();
@@ -184,7 +183,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (url.pathname.toLowerCase().startsWith('/api/v1/')) stats.apiRequests += 1;
     logRequest(req, method, url);
 
-    if (!url.pathname.startsWith('/__dev/')) {
+    if (isFaultablePath(url.pathname)) {
       const fault = state.faults.take(method, url.pathname);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault && answersRequest(fault)) {
