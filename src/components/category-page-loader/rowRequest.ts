@@ -1,9 +1,10 @@
 // The items of a category row come straight from the address the server gave
 // for it, outside the request families: no token refresh, no time-out, and the
 // HTTP status is not read (an error status with a JSON `data` list still
-// counts). A failure is a value for the caller, never a throw.
+// counts). A failure is a value for the caller, never a throw. The address is
+// the server's: the token goes with it only to the API host.
 import { encodeQuery, type EncodableRecord } from '../../api/encoders';
-import { device } from '../../platform/device';
+import { serverAddressHeaders } from '../../api/serverAddress';
 import { addParams } from '../../utils/urls';
 import { logger } from '../../utils/logger';
 
@@ -26,14 +27,8 @@ export async function fetchRowItems(
   accessToken: string | undefined,
 ): Promise<{ items: RowItems; failed: boolean }> {
   try {
-    const reply = await fetch(address, {
-      method: 'GET',
-      headers: {
-        Authorization: `Bearer ${accessToken ?? ''}`,
-        'X-APPVERSION': device.getVersionName(),
-        'X-PLATFORM': device.getPlatform(),
-      },
-    });
+    const headers = await serverAddressHeaders(address, accessToken);
+    const reply = await fetch(address, { method: 'GET', headers });
     const body: unknown = JSON.parse(await reply.text());
     const data = (body as { data?: unknown } | null)?.data;
     return { items: Array.isArray(data) && data.length > 0 ? data : null, failed: false };

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { buildConfig } from '../../api/buildConfig';
 import type { Category } from '../../store/offers/types';
 import { logger } from '../../utils/logger';
 import { startRowServer, type RowAnswer } from './testing/rowServer';
 import { useCategoryPageLoader, type CategoryLoaderConfig } from './useCategoryPageLoader';
 
-const API = 'https://api.test/Category/items';
+// The API host of the stored environment (production when none is stored).
+const API = `${buildConfig.apiHostProd}/api/v1/Category/items`;
 const category = (name: string, order: number, extra: Partial<Category> = {}): Category => ({
   name,
   order,

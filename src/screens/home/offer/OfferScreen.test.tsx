@@ -198,8 +198,8 @@ describe('OfferCodeModal', () => {
 
     fireEvent.press(screen.getByText('Pokaż QR kod'));
     await waitFor(() => expect(screen.getByText(CODE_ERROR_TEXT)).toBeTruthy());
-    // The token stays home: the address is not on the API host.
-    expect(fetchMock.mock.calls[0][1].headers.Authorization).toBeUndefined();
+    // The token and the app's headers stay home: the address is not on the API host.
+    expect(fetchMock.mock.calls[0][1].headers).toEqual({});
 
     fireEvent(screen.getByTestId('offerCode'), 'backdropPress');
     fireEvent.press(screen.getByText('Pokaż QR kod'));

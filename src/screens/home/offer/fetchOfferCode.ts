@@ -1,35 +1,23 @@
 // An offer's one-off code comes from the address its type names, outside the
 // request families: no refresh on 401, nothing in the store. The address comes
-// from the server's banner, so the member's token goes with it only when it
-// points at our own API host; anywhere else the request goes without it.
-import { getApiUrl } from '../../../api/env';
-import { device } from '../../../platform/device';
+// from the server's banner, so the member's token and the app's headers go
+// with it only when it points at our own API host; anywhere else the request
+// goes without them.
+import { serverAddressHeaders } from '../../../api/serverAddress';
 import { logger } from '../../../utils/logger';
 
 export type OfferCodeResult = { code: string } | { error: true };
 
-const ORIGIN = /^(https?:\/\/[^/?#]+)/i;
-
-function originOf(address: string): string | null {
-  const match = ORIGIN.exec(address.trim());
-  return match ? match[1].toLowerCase() : null;
-}
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /** Never throws: every failure answers `{ error: true }`. */
 export async function fetchOfferCode(
   codeURL: string,
   accessToken: string | undefined,
 ): Promise<OfferCodeResult> {
-  const target = originOf(codeURL);
-  if (target === null) return { error: true };
+  if (!WEB_ADDRESS.test(codeURL.trim())) return { error: true };
   try {
-    const headers: Record<string, string> = {
-      'X-APPVERSION': device.getVersionName(),
-      'X-PLATFORM': device.getPlatform(),
-    };
-    if (accessToken && target === originOf(await getApiUrl())) {
-      headers.Authorization = `Bearer ${accessToken}`;
-    }
+    const headers = await serverAddressHeaders(codeURL, accessToken);
     const reply = await fetch(codeURL, { method: 'GET', headers });
     if (reply.status < 200 || reply.status >= 300) return { error: true };
     const body: unknown = JSON.parse(await reply.text());
