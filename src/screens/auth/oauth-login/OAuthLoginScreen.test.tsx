@@ -9,7 +9,7 @@ import { navigationRef } from '../../../navigation/navigationService';
 import { webViewFake } from '../../../platform/webview/fake';
 import { GET_TOKEN_REQUEST, SET_AUTH_ERROR } from '../../../store/auth/actions';
 import { renderWithStore } from '../../app/testing/renderWithStore';
-import { OAuthLoginScreen, authorizeAddress } from './OAuthLoginScreen';
+import { NO_SECURE_RANDOM, OAuthLoginScreen, authorizeAddress } from './OAuthLoginScreen';
 import { base64Url } from './pkce';
 
 jest.mock(
@@ -37,6 +37,8 @@ const signIn = async () => {
 const queryOf = (address: string) => new URL(address).searchParams;
 
 const REDIRECT = AUTH_CONFIG.redirect_uri;
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('authorizeAddress', () => {
   it('asks the login host for a code with every value encoded', () => {
@@ -113,6 +115,62 @@ describe('OAuthLoginScreen', () => {
     const state = queryOf(page.props.source.uri).get('state') ?? '';
     expect(page.request(address(state))).toBe(exchanged === 0);
     expect(exchanges()).toHaveLength(exchanged);
+  });
+
+  it('a state is spent by its first return: the same return again starts no exchange', async () => {
+    const { exchanges, store } = await signIn();
+    const page = webViewFake.current();
+    const state = queryOf(page.props.source.uri).get('state');
+    const back = `${REDIRECT}?code=abc&state=${state}`;
+    expect(page.request(back)).toBe(false);
+    // The exchange was refused; the same return comes again (a reload, a replay).
+    act(() => {
+      store.dispatch({ type: 'GET_TOKEN_FAILURE', errorCode: 400 });
+    });
+    expect(page.request(back)).toBe(true);
+    expect(page.request(`${REDIRECT}?code=other&state=${state}`)).toBe(true);
+    expect(exchanges()).toHaveLength(1);
+  });
+
+  it('draws the state and the verifier from the secure source in this build too', async () => {
+    // The browser's secure source, made to answer known bytes.
+    jest.spyOn(globalThis.crypto, 'getRandomValues').mockImplementation((array) => {
+      new Uint8Array(array!.buffer).fill(7);
+      return array;
+    });
+    const { exchanges } = await signIn();
+    const page = webViewFake.current();
+    const state = queryOf(page.props.source.uri).get('state');
+    expect(state).toBe(base64Url(new Uint8Array(16).fill(7)));
+    page.request(`${REDIRECT}?code=abc&state=${state}`);
+    const form = exchanges()[0].data as Record<string, string>;
+    expect(form.code_verifier).toBe(base64Url(new Uint8Array(32).fill(7)));
+  });
+
+  it('without a secure random source loads no authorize page and reports the auth error', async () => {
+    // A native module without the secure source, as an old build of it is.
+    const native = jest.requireMock<{ default: { getRandomValues?: unknown } }>(
+      'expo-crypto/build/ExpoCrypto',
+    ).default;
+    const secure = native.getRandomValues;
+    native.getRandomValues = undefined;
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { actions } = renderWithStore(
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="OAUTH_LOGIN" component={OAuthLoginScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await waitFor(() => expect(screen.getByTestId('oauthLogin.cover')).toBeTruthy());
+      expect(webViewFake.createdCount).toBe(0);
+      expect(actions.filter((action) => action.type === SET_AUTH_ERROR)).toEqual([
+        { type: SET_AUTH_ERROR, payload: NO_SECURE_RANDOM },
+      ]);
+    } finally {
+      native.getRandomValues = secure;
+    }
   });
 
   it('sends a code with percent-escapes as the login server issued it', async () => {

@@ -4,8 +4,11 @@
  * Every focus starts a new attempt: a new web view (so no cookie of an earlier
  * sign-in survives), a new PKCE pair and a new `state`. Only a load of the
  * registered redirect address carrying this attempt's `state` and a non-empty
- * `code` hands that code to the token request; everything else loads as
- * usual. An attempt overtaken by a later focus is dropped before it shows.
+ * `code` hands that code to the token request, and spends the state: a second
+ * return with it loads as any other address. Everything else loads as usual.
+ * An attempt overtaken by a later focus is dropped before it shows. Without a
+ * secure random source no attempt starts: the page stays covered and the auth
+ * error leads to the error screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns';
@@ -26,8 +29,9 @@ import type {
 } from '../../../platform/webview/types';
 import { getToken, setAuthError } from '../../../store/auth/actions';
 import { colors } from '../../../theme/colors';
+import { logger } from '../../../utils/logger';
 import { getAllUrlParams } from '../../../utils/urls';
-import { generatePkcePair, generateState } from './pkce';
+import { generatePkcePair, generateState, type PkcePair } from './pkce';
 
 interface Attempt {
   id: number;
@@ -66,6 +70,9 @@ const decodeOnce = (value: string): string | null => {
 
 let attempts = 0;
 
+/** The auth error's description when no attempt can start. */
+export const NO_SECURE_RANDOM = 'No secure random source';
+
 export function OAuthLoginScreen() {
   const dispatch = useDispatch();
   const [address, setAddress] = useState('');
@@ -82,9 +89,22 @@ export function OAuthLoginScreen() {
       latest.current = id;
       attempt.current = null;
       setAddress('');
-      const state = generateState();
       void (async () => {
-        const [pair, host] = await Promise.all([generatePkcePair(), getAuthApiUrl()]);
+        let state: string;
+        let pair: PkcePair;
+        try {
+          state = generateState();
+          pair = await generatePkcePair();
+        } catch (failure) {
+          if (latest.current !== id) return;
+          logger.warn('sign-in not started: no secure random source', {
+            error: failure instanceof Error ? failure.name : 'unknown',
+          });
+          setCovered(true);
+          dispatch(setAuthError(NO_SECURE_RANDOM));
+          return;
+        }
+        const host = await getAuthApiUrl();
         // A later focus has started its own attempt: this one never shows.
         if (latest.current !== id) return;
         attempt.current = { id, state, codeVerifier: pair.codeVerifier };
@@ -92,7 +112,7 @@ export function OAuthLoginScreen() {
         setAddress(authorizeAddress(host, pair.codeChallenge, state));
         setCovered(false);
       })();
-    }, []),
+    }, [dispatch]),
   );
 
   const onShouldStartLoadWithRequest = ({ url }: WebViewRequest): boolean => {
@@ -107,6 +127,8 @@ export function OAuthLoginScreen() {
     // The form body encodes its values: the code goes in as the login server issued it.
     const code = decodeOnce(params.code);
     if (code === null || code === '') return true;
+    // Spent: a second return with this state starts no second exchange.
+    attempt.current = null;
     webView.current?.stop();
     dispatch(
       getToken({

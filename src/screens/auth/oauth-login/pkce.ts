@@ -2,7 +2,10 @@ import * as Crypto from 'expo-crypto';
 
 // PKCE (RFC 7636) with S256, and the `state` of a sign-in attempt. Both come
 // from the platform's secure random source; nothing here may fall back to a
-// weaker one.
+// weaker one. `getRandomBytes` of expo-crypto answers `Math.random` in
+// development builds without synchronous native calls (every browser build
+// among them), so the bytes come from `getRandomValues`, which throws where
+// there is no secure source.
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -25,9 +28,14 @@ export interface PkcePair {
   codeChallenge: string;
 }
 
-/** A verifier of 43 characters (32 random bytes) and its SHA-256 challenge. */
+/** `count` bytes of the platform's secure random source; throws where it has none. */
+function secureRandomBytes(count: number): Uint8Array {
+  return Crypto.getRandomValues(new Uint8Array(count));
+}
+
+/** A verifier of 43 characters (32 random bytes) and its SHA-256 challenge; rejects without a secure source. */
 export async function generatePkcePair(): Promise<PkcePair> {
-  const codeVerifier = base64Url(Crypto.getRandomBytes(32));
+  const codeVerifier = base64Url(secureRandomBytes(32));
   const digest = await Crypto.digest(
     Crypto.CryptoDigestAlgorithm.SHA256,
     new TextEncoder().encode(codeVerifier),
@@ -35,5 +43,5 @@ export async function generatePkcePair(): Promise<PkcePair> {
   return { codeVerifier, codeChallenge: base64Url(new Uint8Array(digest)) };
 }
 
-/** A fresh, unguessable `state` for one authorize request. */
-export const generateState = (): string => base64Url(Crypto.getRandomBytes(16));
+/** A fresh, unguessable `state` for one authorize request; throws without a secure source. */
+export const generateState = (): string => base64Url(secureRandomBytes(16));
