@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { startRowServer } from '../../../components/category-page-loader/testing/rowServer';
 import { navigationRef } from '../../../navigation/navigationService';
+import { resolveAppUrl } from '../../../navigation/rootLinking';
 import type { RootStackParamList } from '../../../navigation/types';
 import {
   GET_DYNAMIC_CATEGORIES_FAILURE,
@@ -97,6 +98,31 @@ describe('DynamicOffersScreen', () => {
     expect(shownRows()).toEqual(['a1', 'a2']);
     // A dynamic zone adds no place to its rows.
     expect(server.requested).toEqual(ZONE_A.map((category) => category.endpointUrl));
+  });
+
+  const longTitle = 'Wakacyjne promocje w każdym sklepie na lotnisku i na dworcu, tylko teraz';
+  it.each([
+    ['a long title: its first 60 characters', longTitle, longTitle.slice(0, 60)],
+    ['a direction override', 'Kawa \u202Eaknimrad\u202C gratis', 'Kawa aknimrad gratis'],
+    ['isolates and marks', '\u2067Lato\u2069\u200F w\u200E podróży\u061C', 'Lato w podróży'],
+    ['control characters', 'Lato\u0000\u0007 w\u009B podróży\u001B[2J', 'Lato w podróży[2J'],
+    ['a line break and a tab', 'Lato\n w\t podróży', 'Lato w podróży'],
+    [
+      'a two-unit letter at the limit, kept whole',
+      `${'x'.repeat(59)}\u{1F600}yz`,
+      `${'x'.repeat(59)}\u{1F600}`,
+    ],
+  ])('a link title with %s shows cleaned', (_what, title, shown) => {
+    startRowServer(rowItems);
+    const link = resolveAppUrl(
+      `mariventapp://pokaz_strefe?path=%2Fa&title=${encodeURIComponent(title)}`,
+    );
+    expect(link?.params?.title).toBe(title);
+    renderZone(link?.params as RootStackParamList['DYNAMIC_OFFERS']);
+    // Exactly as drawn: the matcher would otherwise fold the white space.
+    expect(screen.getByTestId('dynamicOffers.navigationBar.title')).toHaveTextContent(shown, {
+      normalizer: (text) => text,
+    });
   });
 
   it('without parameters shows no title and requests an empty path', () => {

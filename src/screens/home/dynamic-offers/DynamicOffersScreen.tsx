@@ -11,11 +11,12 @@ import type { RootState } from '../../../store';
 import { getDynamicCategories } from '../../../store/offers/actions';
 import { colors } from '../../../theme/colors';
 import { getTopInset } from '../../../utils/screen';
+import { zoneTitle } from './zoneTitle';
 
 /** An offer zone that the server defines by a configuration path, opened by a link. */
 export function DynamicOffersScreen({ route }: RootScreenProps<'DYNAMIC_OFFERS'>) {
   const path = route.params?.path ?? '';
-  const title = route.params?.title ?? '';
+  const title = zoneTitle(route.params?.title);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const categories = useSelector((state: RootState) => state.offers.dynamicCategories);
