@@ -34,4 +34,18 @@ describe('dynamic offers zone', () => {
     await zone.back();
     await zone.screen().waitFor({ state: 'hidden' });
   });
+
+  it("an outside link's title shows its first 60 characters, without direction marks", async () => {
+    const title = `Lato \u202Eyżórdop w\u202C ${'i jeszcze więcej ofert '.repeat(4)}`;
+    await stack.handOutsideLink(
+      `mariventapp://pokaz_strefe?path=/application_screens/strefa_lato&title=${encodeURIComponent(title)}`,
+    );
+    await zone.screen().waitFor();
+    const shown = Array.from(title.replace(/[\u202A-\u202E]/g, ''))
+      .slice(0, 60)
+      .join('');
+    expect(await zone.title().textContent()).toBe(shown);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('dynamic-offers-link-title');
+  });
 });
