@@ -4,25 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { analyticsFake } from '../../../platform/analytics/fake';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { webViewFake } from '../../../platform/webview/fake';
 import { GET_POPUP_BY_ID_FAILURE, GET_POPUP_BY_ID_SUCCESS } from '../../../store/offers/actions';
 import type { Banner } from '../../../store/offers/types';
-import { logger } from '../../../utils/logger';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { PopupScreen } from './PopupScreen';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">home</Text>;
 
-const POPUP_EVENTS = /^popup_/;
-let events: [string, unknown][] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
-  events = [];
-  jest.spyOn(logger, 'debug').mockImplementation((name, params) => {
-    if (POPUP_EVENTS.test(name)) events.push([name, params]);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -53,7 +47,7 @@ function openOverHome(bannerId = '7001') {
   return { ...view, arrive };
 }
 
-const names = () => events.map(([name]) => name);
+const names = () => analyticsFake.eventNames;
 const popupGone = () => waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
 
 describe('PopupScreen', () => {
@@ -71,7 +65,7 @@ describe('PopupScreen', () => {
     for (const part of ['popup.image', 'popup.page', 'popup.html', 'popup.button']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
-    expect(events).toEqual([['popup_show', { popup_id: '7001' }]]);
+    expect(analyticsFake.events).toEqual([['popup_show', { popup_id: '7001' }]]);
   });
 
   it('a button without a link only closes, and the slice is cleared', async () => {
@@ -90,7 +84,7 @@ describe('PopupScreen', () => {
     arrive({ buttonText: 'Zobacz oferty', buttonUrl: 'mariventapp://offer/5001' });
     fireEvent.press(screen.getByTestId('popup.button'));
     await popupGone();
-    expect(events.slice(1)).toEqual([
+    expect(analyticsFake.events.slice(1)).toEqual([
       [
         'popup_button_handle',
         { popup_id: '7001', link: 'mariventapp://offer/5001', button: 'Zobacz oferty' },
@@ -120,7 +114,7 @@ describe('PopupScreen', () => {
     act(() => jest.advanceTimersByTime(299));
     expect(urlOpenerFake.opened).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(events[2]).toEqual(['popup_redirect', { popup_id: '7001', link: url }]);
+    expect(analyticsFake.events[2]).toEqual(['popup_redirect', { popup_id: '7001', link: url }]);
     expect(urlOpenerFake.opened).toEqual([url]);
   });
 
