@@ -111,6 +111,8 @@ async function openPopup() {
       payload: { data: { id: 7001, properties: POPUP } },
     });
   });
+  // The frame loads once the page's headers are settled.
+  await settle();
   return view;
 }
 
