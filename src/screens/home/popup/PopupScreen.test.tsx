@@ -185,13 +185,18 @@ describe('PopupScreen', () => {
     expect(urlOpenerFake.opened).toEqual(opened);
   });
 
-  it.each([
-    ['a frame inside the API page', false],
-    ['the API page once it has moved to another host', true],
-  ])('an own link of %s is only routed', async (_, fromTopFrame) => {
+  it.each<[string, string[], boolean]>([
+    ['a frame inside the API page', [], false],
+    ['the API page while it leaves for another host', ['https://partner.example/next'], true],
+    [
+      'a page that has been on another host and come back',
+      ['https://partner.example/next', API_PAGE],
+      true,
+    ],
+  ])('an own link of %s is only routed', async (_, visited, fromTopFrame) => {
     await withPage(API_PAGE);
     jest.useFakeTimers();
-    if (fromTopFrame) webViewFake.current().request('https://partner.example/next');
+    for (const address of visited) webViewFake.current().request(address);
     webViewFake.current().request('mariventapp://home', 'click', fromTopFrame);
     act(() => jest.advanceTimersByTime(300));
     expect(names()).toContain('popup_redirect');

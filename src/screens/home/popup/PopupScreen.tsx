@@ -75,8 +75,9 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
   const [seen, setSeen] = useState<Banner>();
   const [frameHeight, setFrameHeight] = useState(FIRST_FRAME_HEIGHT);
   const [frame, setFrame] = useState<PageFrame>();
-  // The page the frame shows now, which may have left the first address.
-  const shownPage = useRef<string>(undefined);
+  // Set once the frame has gone to any address off the API host: a page that
+  // is leaving, or has left, cannot be told apart from the one it leads to.
+  const leftApiHost = useRef(false);
 
   // Taken over while drawing; each record that arrives is reported once.
   if (arrived !== seen) {
@@ -112,8 +113,9 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
     let live = true;
     void apiOrigin().then((api) => {
       if (!live) return;
-      shownPage.current = redirectUrl;
-      const headers = isOnApiHost(redirectUrl, api) ? apiPageHeaders(accessToken) : undefined;
+      const onApiHost = isOnApiHost(redirectUrl, api);
+      leftApiHost.current = !onApiHost;
+      const headers = onApiHost ? apiPageHeaders(accessToken) : undefined;
       setFrame({
         url: redirectUrl,
         api,
@@ -161,21 +163,18 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
     }, REDIRECT_DELAY);
   };
 
+  const onPageAddress = ({ url }: { url: string }) => {
+    if (!isOnApiHost(url, frame?.api ?? null)) leftApiHost.current = true;
+  };
+
   /** Whether the page may load the address; links of the app's scheme never load. */
   const pageLinkFilter = (request: WebViewRequest): boolean => {
     if (!APP_LINK.test(request.url)) {
-      if (request.isTopFrame) shownPage.current = request.url;
+      if (request.isTopFrame) onPageAddress(request);
       return true;
     }
-    followAppLink(
-      request.url,
-      request.isTopFrame && isOnApiHost(shownPage.current, frame?.api ?? null),
-    );
+    followAppLink(request.url, request.isTopFrame && !leftApiHost.current);
     return false;
-  };
-
-  const onPageShown = ({ url }: { url: string }) => {
-    shownPage.current = url;
   };
 
   const onPageMessage = ({ data }: WebViewMessage) => {
@@ -207,8 +206,9 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
                     startInLoadingState
                     renderLoading={() => <FrameLoader />}
                     onShouldStartLoadWithRequest={pageLinkFilter}
-                    onLoadStart={onPageShown}
-                    onNavigationStateChange={onPageShown}
+                    onLoadStart={onPageAddress}
+                    onNavigationStateChange={onPageAddress}
+                    onLoadEnd={onPageAddress}
                     injectedJavaScript={REPORT_HEIGHT}
                     onMessage={onPageMessage}
                   />
