@@ -84,7 +84,7 @@ describe('native push messaging', () => {
     expect(() => pushMessaging.setBackgroundMessageHandler(async (m) => m)).not.toThrow();
     const stop = pushMessaging.onMessage(() => {});
     expect(stop).not.toThrow();
-    await expect(pushMessaging.getToken()).rejects.toThrow('push messages are off');
+    await expect(pushMessaging.getToken()).resolves.toBe('');
     await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
     await expect(pushMessaging.hasPermission()).resolves.toBe('denied');
     await expect(pushMessaging.deleteToken()).resolves.toBeUndefined();

@@ -51,13 +51,13 @@ const messaging = firebaseService('push messages', () => getMessaging());
 const noSubscription = () => {};
 
 // Without a Firebase app there is no push token and no message: the calls
-// answer as a phone whose push service never hands either out, and the
-// permission counts as refused, since nothing could be delivered anyway.
+// answer as a phone whose push service never hands either out (the token is
+// empty, so nothing is sent and nothing more is logged), and the permission
+// counts as refused, since nothing could be delivered anyway.
 export const pushMessaging = {
   getToken: async () => {
     const service = messaging();
-    if (!service) throw new Error('push messages are off');
-    return getToken(service);
+    return service ? getToken(service) : '';
   },
   deleteToken: async () => {
     const service = messaging();
