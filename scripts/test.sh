@@ -14,6 +14,8 @@ npx tsc -p tsconfig.web.json
 echo "== lint"
 npx eslint . --max-warnings 0
 npx prettier --check . >/dev/null || { npx prettier --check .; exit 1; }
+echo "== native project (android prebuild)"
+bash scripts/prebuild-check.sh
 set +e
 
 results=$(mktemp -d)

@@ -175,7 +175,10 @@ describe('connection', () => {
     await waitFor(() => expect(count('GET_TOKEN_REQUEST')).toBe(2));
     expect(urlOpenerFake.opened).toEqual(['mariventapp://offline']);
     // The first route is never logged.
-    expect(analyticsFake.screenViews).toEqual(['NO_INTERNET_CONNECTION', 'OAUTH_LOGIN']);
+    expect(analyticsFake.screenViews).toEqual([
+      { screen_name: 'NO_INTERNET_CONNECTION', screen_class: 'NO_INTERNET_CONNECTION' },
+      { screen_name: 'OAUTH_LOGIN', screen_class: 'OAUTH_LOGIN' },
+    ]);
   });
 
   it('without a stored token, coming back finishes start-up again', async () => {

@@ -226,7 +226,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
       const name = navigationRef.getCurrentRoute()?.name;
       if (!name || name === lastRouteName.current) return;
       lastRouteName.current = name;
-      analytics.logScreenView(name).catch(() => undefined);
+      analytics.logScreenView(name, name).catch(() => undefined);
     } catch {
       // A screen view is never worth a failure.
     }

@@ -1,14 +1,13 @@
-import { logger } from '../../utils/logger';
+import { analytics } from '../../platform/analytics';
 
 /**
- * The "offer_clicked_<id>" event of a tile or wallet press. The analytics
- * layer records screen views only so far; until it can send named events the
- * press is noted in the development log. Never throws: a press goes on
- * whatever happens here.
+ * The "offer_clicked_<id>" event of a tile or wallet press. Never throws and
+ * never waits: a press goes on whatever the analytics service does with it.
  */
 export function logOfferClicked(id: number | string | undefined): void {
+  const offerId = String(id);
   try {
-    logger.debug(`offer_clicked_${String(id)}`, { id: String(id) });
+    analytics.logEvent(`offer_clicked_${offerId}`, { id: offerId }).catch(() => undefined);
   } catch {
     // analytics must never stop a press
   }

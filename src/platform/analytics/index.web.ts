@@ -1,11 +1,10 @@
-import { logger } from '../../utils/logger';
 import type { Analytics } from './types';
 
-// No analytics library is part of this build yet: a screen view is only a
-// development log line, and nothing waits on its result.
+// The browser build has no analytics service: screen views and events go
+// nowhere. Nothing waits on them or reads them back, so dropping them changes
+// nothing the member sees.
 // Typed rather than inferred: the browser build's callers see the interface.
 export const analytics: Analytics = {
-  logScreenView: async (name) => {
-    logger.debug('screen view', { screen: name });
-  },
+  logScreenView: async () => {},
+  logEvent: async () => {},
 };

@@ -12,6 +12,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { firebaseService } from '../firebase/firebaseService';
 import type { MessagingPermission, PushMessage, PushMessaging } from './types';
 
 const PERMISSIONS: Record<number, MessagingPermission> = {
@@ -46,21 +47,51 @@ const toMessage = (remote: RemoteMessageLike): PushMessage => {
   return message;
 };
 
-const messaging = () => getMessaging();
+const messaging = firebaseService('push messages', () => getMessaging());
+const noSubscription = () => {};
 
+// Without a Firebase app there is no push token and no message: the calls
+// answer as a phone whose push service never hands either out (the token is
+// empty, so nothing is sent and nothing more is logged), and the permission
+// counts as refused, since nothing could be delivered anyway.
 export const pushMessaging = {
-  getToken: () => getToken(messaging()),
-  deleteToken: () => deleteToken(messaging()),
-  onMessage: (listener) => onMessage(messaging(), (remote) => listener(toMessage(remote))),
-  onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote))),
+  getToken: async () => {
+    const service = messaging();
+    return service ? getToken(service) : '';
+  },
+  deleteToken: async () => {
+    const service = messaging();
+    if (service) await deleteToken(service);
+  },
+  onMessage: (listener) => {
+    const service = messaging();
+    return service ? onMessage(service, (remote) => listener(toMessage(remote))) : noSubscription;
+  },
+  onNotificationOpenedApp: (listener) => {
+    const service = messaging();
+    return service
+      ? onNotificationOpenedApp(service, (remote) => listener(toMessage(remote)))
+      : noSubscription;
+  },
   getInitialNotification: async () => {
-    const remote = await getInitialNotification(messaging());
+    const service = messaging();
+    const remote = service ? await getInitialNotification(service) : null;
     return remote ? toMessage(remote) : null;
   },
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  hasPermission: async () => toPermission(await hasPermission(messaging())),
-  requestPermission: async () => toPermission(await requestPermission(messaging())),
-  setBackgroundMessageHandler: (handler) =>
-    setBackgroundMessageHandler(messaging(), (remote) => handler(toMessage(remote))),
+  onTokenRefresh: (listener) => {
+    const service = messaging();
+    return service ? onTokenRefresh(service, listener) : noSubscription;
+  },
+  hasPermission: async () => {
+    const service = messaging();
+    return service ? toPermission(await hasPermission(service)) : 'denied';
+  },
+  requestPermission: async () => {
+    const service = messaging();
+    return service ? toPermission(await requestPermission(service)) : 'denied';
+  },
+  setBackgroundMessageHandler: (handler) => {
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, (remote) => handler(toMessage(remote)));
+  },
 } satisfies PushMessaging;

@@ -18,7 +18,10 @@ export type PushMessageListener = (message: PushMessage) => void;
 
 /** The push service; each `on…` answer ends its subscription. */
 export interface PushMessaging {
-  /** The device's push token; rejects when the service cannot give one. */
+  /**
+   * The device's push token; rejects when the service cannot give one, and is
+   * empty on a phone whose push messages are off for good.
+   */
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
   /** Messages arriving while the app is in the foreground. */

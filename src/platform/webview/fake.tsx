@@ -75,6 +75,7 @@ export const WebView = ((props) => {
       source: props.source,
       cacheEnabled: props.cacheEnabled ?? true,
       clearCookies: props.clearCookies ?? false,
+      injectedJavaScript: props.injectedJavaScript,
     },
     loading ? props.renderLoading?.() : null,
   );
@@ -98,9 +99,15 @@ export interface FakeWebViewControls {
   readonly stops: number;
   /**
    * A navigation from inside the page: asks `onShouldStartLoadWithRequest`
-   * and, when allowed and not stopped, starts loading it. Answers whether it loads.
+   * and, when allowed and not stopped, starts loading it (a frame inside the
+   * page never changes the page's address). Answers whether it loads.
    */
-  request(url: string, navigationType?: WebViewNavigationType): boolean;
+  request(url: string, navigationType?: WebViewNavigationType, isTopFrame?: boolean): boolean;
+  /**
+   * The page posts a text. As on a phone, it reaches the screen only while
+   * `onMessage` is given; the page is the current one unless named.
+   */
+  postMessage(data: string, url?: string): void;
   loadStart(url?: string): void;
   /** Ends the current load; the title is empty unless given. */
   loadEnd(options?: { url?: string; title?: string | null }): void;
@@ -123,26 +130,32 @@ const controls = (self: FakeInstance): FakeWebViewControls => {
     get stops() {
       return self.stops;
     },
-    request(url, navigationType = 'click') {
+    request(url, navigationType = 'click', isTopFrame = true) {
       let allowed = true;
       act(() => {
         self.asking = true;
         self.stoppedWhileAsking = false;
         try {
           allowed =
-            (self.props.onShouldStartLoadWithRequest?.(
-              navigation(self, url, true, '', navigationType),
-            ) ??
+            (self.props.onShouldStartLoadWithRequest?.({
+              ...navigation(self, url, true, '', navigationType),
+              isTopFrame,
+            }) ??
               true) &&
             !self.stoppedWhileAsking;
         } finally {
           self.asking = false;
         }
       });
-      if (allowed) {
+      if (allowed && isTopFrame) {
         api.loadStart(url);
       }
       return allowed;
+    },
+    postMessage(data, url) {
+      act(() => {
+        self.props.onMessage?.({ data, url: url ?? self.url });
+      });
     },
     loadStart(url) {
       act(() => {

@@ -123,6 +123,11 @@ const formAddress = (form: HTMLFormElement, submitter: HTMLElement | null): stri
 
 const targetsFrame = (target: string): boolean => target === '' || target === '_self';
 
+interface BridgedWindow {
+  ReactNativeWebView?: { postMessage(data: unknown): void };
+  eval(code: string): unknown;
+}
+
 /**
  * Everything the frame does goes through one controller per web view, made
  * once, so the frame's listeners always reach the current callbacks.
@@ -158,7 +163,8 @@ export const createFrameController = (getProps: () => WebViewProps, markLoaded: 
     asking = true;
     stoppedWhileAsking = false;
     try {
-      const allowed = ask(navigation(url, '', true, type));
+      // Only the frame's own navigations are seen, never those of frames inside it.
+      const allowed = ask({ ...navigation(url, '', true, type), isTopFrame: true });
       if (stoppedWhileAsking) {
         return 'stopped';
       }
@@ -278,6 +284,30 @@ export const createFrameController = (getProps: () => WebViewProps, markLoaded: 
     detachPage = hasNavigationApi ? watchNavigation(win) : watchClicksAndForms(win);
   };
 
+  // What the phone's web view gives a page: a message function while the
+  // screen listens, and the screen's script run once the page has loaded.
+  // Only a page of the app's origin can be reached this way.
+  const bridge = (win: Window): void => {
+    const { onMessage, injectedJavaScript } = getProps();
+    const page = win as unknown as BridgedWindow;
+    if (onMessage) {
+      page.ReactNativeWebView = {
+        postMessage: (data) => {
+          if (!disposed) {
+            getProps().onMessage?.({ data: String(data), url: win.location.href });
+          }
+        },
+      };
+    }
+    if (injectedJavaScript) {
+      try {
+        page.eval(injectedJavaScript);
+      } catch {
+        // A failure of the script is the page's, as on a phone.
+      }
+    }
+  };
+
   const handleLoad = (): void => {
     if (disposed || expected === null) {
       return;
@@ -313,6 +343,7 @@ export const createFrameController = (getProps: () => WebViewProps, markLoaded: 
     blanked = false;
     beginLoad(url, openLoad?.type ?? 'other');
     watch(page.win);
+    bridge(page.win);
     const status = httpStatus(page.win);
     if (status >= 400) {
       getProps().onHttpError?.({ url, statusCode: status, description: `HTTP ${status}` });

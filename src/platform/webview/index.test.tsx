@@ -26,15 +26,19 @@ const renderWebView = (props: Partial<WebViewProps> = {}) => {
   return { ref, native: screen.getByTestId('web') };
 };
 
-const request = (url: string) => ({
+const page = (url: string) => ({
   url,
   title: '',
-  loading: true,
+  loading: false,
   canGoBack: false,
   canGoForward: false,
   lockIdentifier: 1,
+});
+const request = (url: string, isTopFrame = true) => ({
+  ...page(url),
+  loading: true,
   navigationType: 'click' as const,
-  isTopFrame: true,
+  isTopFrame,
 });
 
 describe('native WebView', () => {
@@ -82,5 +86,51 @@ describe('native WebView', () => {
     // The stop belonged to that question only.
     expect(native.props.onShouldStartLoadWithRequest(request('https://x.pl/other'))).toBe(true);
     expect(seen).toEqual(['https://x.pl/auth?code=1', 'https://x.pl/other']);
+  });
+
+  it('sends the headers with the first load and keeps one source while they stay the same', () => {
+    const headers = { Authorization: 'Bearer access-1', 'X-PLATFORM': 'android' };
+    const view = render(
+      <WebView testID="web" source={{ uri: 'https://api.x.pl/lato', headers: { ...headers } }} />,
+    );
+    const first = screen.getByTestId('web').props.source;
+    expect(first).toEqual({ uri: 'https://api.x.pl/lato', headers });
+
+    view.rerender(
+      <WebView testID="web" source={{ uri: 'https://api.x.pl/lato', headers: { ...headers } }} />,
+    );
+    expect(screen.getByTestId('web').props.source).toBe(first);
+    view.rerender(<WebView testID="web" source={{ uri: 'https://api.x.pl/lato' }} />);
+    expect(screen.getByTestId('web').props.source).toEqual({ uri: 'https://api.x.pl/lato' });
+  });
+
+  it("runs the screen's script after load, and passes messages on with their page", () => {
+    const messages: unknown[] = [];
+    const { native } = renderWebView({
+      injectedJavaScript: 'post(document.body.scrollHeight)',
+      onMessage: (message) => messages.push(message),
+    });
+    native.props.onMessage({ nativeEvent: { ...page('https://x.pl/'), data: '640' } });
+
+    expect(native).toHaveProp('injectedJavaScript', 'post(document.body.scrollHeight)');
+    expect(messages).toEqual([{ data: '640', url: 'https://x.pl/' }]);
+  });
+
+  it('gives pages no message function while the screen does not listen', () => {
+    const { native } = renderWebView();
+    expect(native.props.onMessage).toBeUndefined();
+  });
+
+  it('tells the screen whether a frame inside the page asks', () => {
+    const asked: boolean[] = [];
+    const { native } = renderWebView({
+      onShouldStartLoadWithRequest: ({ isTopFrame }) => {
+        asked.push(isTopFrame);
+        return true;
+      },
+    });
+    native.props.onShouldStartLoadWithRequest(request('https://x.pl/a'));
+    native.props.onShouldStartLoadWithRequest(request('https://ads.example/b', false));
+    expect(asked).toEqual([true, false]);
   });
 });

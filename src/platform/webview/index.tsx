@@ -1,11 +1,11 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import RNWebView from 'react-native-webview';
 import type {
   WebViewNavigation as LibNavigation,
   WebViewNativeEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewComponent, WebViewNavigation } from './types';
+import type { WebViewComponent, WebViewNavigation, WebViewSource } from './types';
 
 const toNavigation = (event: WebViewNativeEvent & Partial<LibNavigation>): WebViewNavigation => ({
   url: event.url,
@@ -13,6 +13,16 @@ const toNavigation = (event: WebViewNativeEvent & Partial<LibNavigation>): WebVi
   loading: event.loading,
   navigationType: event.navigationType ?? 'other',
 });
+
+// One record per address and headers: the native view loads again whenever
+// its source changes, so an equal source must stay the same record.
+const useSource = ({ uri, headers }: WebViewSource): WebViewSource => {
+  const key = JSON.stringify(headers ? [uri, headers] : [uri]);
+  return useMemo(() => {
+    const [address, extra] = JSON.parse(key) as [string, Record<string, string>?];
+    return extra ? { uri: address, headers: extra } : { uri: address };
+  }, [key]);
+};
 
 export const WebView = (({
   ref,
@@ -29,8 +39,11 @@ export const WebView = (({
   onLoadEnd,
   onError,
   onHttpError,
+  injectedJavaScript,
+  onMessage,
 }) => {
   const nativeRef = useRef<RNWebView>(null);
+  const nativeSource = useSource(source);
   // A stop that comes while a request is being asked about refuses that
   // request too: the native stop alone may arrive after the load began.
   const asking = useRef(false);
@@ -49,7 +62,7 @@ export const WebView = (({
   return (
     <RNWebView
       ref={nativeRef}
-      source={{ uri: source.uri }}
+      source={nativeSource}
       testID={testID}
       style={style}
       cacheEnabled={cacheEnabled}
@@ -66,7 +79,10 @@ export const WebView = (({
         asking.current = true;
         stoppedWhileAsking.current = false;
         try {
-          const allowed = onShouldStartLoadWithRequest(toNavigation(request));
+          const allowed = onShouldStartLoadWithRequest({
+            ...toNavigation(request),
+            isTopFrame: request.isTopFrame,
+          });
           return allowed && !stoppedWhileAsking.current;
         } finally {
           asking.current = false;
@@ -88,6 +104,13 @@ export const WebView = (({
           description: nativeEvent.description,
           statusCode: nativeEvent.statusCode,
         })
+      }
+      injectedJavaScript={injectedJavaScript}
+      // The library gives pages the message function only while a handler is set.
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }) => onMessage({ data: nativeEvent.data, url: nativeEvent.url })
+          : undefined
       }
     />
   );

@@ -32,7 +32,19 @@
  * (never put into the frame) are load errors. Same-document changes (fragment,
  * history.pushState) are not reported. The cache cannot be switched off for a
  * frame: the browser caches as each response's headers allow, whatever
- * `cacheEnabled` says. A frame cannot send request headers.
+ * `cacheEnabled` says. A frame cannot send request headers: `source.headers`
+ * never leave the app.
+ *
+ * Messages and the injected script: a page of the app's origin gets
+ * `window.ReactNativeWebView.postMessage` (while `onMessage` is given) and has
+ * `injectedJavaScript` run in it after each load, as on a phone; a page of
+ * another origin gets neither and cannot post to the screen.
+ *
+ * The frame is sandboxed: its pages run their scripts, send forms and keep
+ * their own origin (the login pages need all three), and open a new window
+ * only on the member's tap, itself sandboxed; they can never navigate the
+ * app's own tab. A page of the app's origin can reach into the app's
+ * document anyway, so only the app's own pages may have that origin.
  *
  * `clearCookies` expires, when the web view is created, every cookie that the
  * app's document can see, on the paths of the source address, when the source
@@ -82,13 +94,17 @@ export const WebView = ((props) => {
 
   return (
     <View testID={testID} style={[styles.container, style]}>
-      <iframe ref={frameRef} style={frameStyle} />
+      <iframe ref={frameRef} style={frameStyle} sandbox={FRAME_SANDBOX} />
       {startInLoadingState && !firstLoadEnded && renderLoading ? (
         <View style={styles.loading}>{renderLoading()}</View>
       ) : null}
     </View>
   );
 }) satisfies WebViewComponent;
+
+// No "allow-top-navigation": a framed page never replaces the app. Browsers
+// let "allow-popups" open a window only on a tap.
+const FRAME_SANDBOX = 'allow-forms allow-popups allow-same-origin allow-scripts';
 
 // The frame is a DOM element: its style is a CSS record, not a native one.
 const frameStyle: CSSProperties = {

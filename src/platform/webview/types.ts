@@ -18,7 +18,26 @@ export interface WebViewNavigation {
 }
 
 /** An address the web view is about to load, asked before it loads. */
-export type WebViewRequest = WebViewNavigation;
+export interface WebViewRequest extends WebViewNavigation {
+  /** False when a frame inside the page asks, not the page itself. */
+  isTopFrame: boolean;
+}
+
+/** A text the page sent with `window.ReactNativeWebView.postMessage`. */
+export interface WebViewMessage {
+  data: string;
+  /** The address of the page that sent it. */
+  url: string;
+}
+
+export interface WebViewSource {
+  uri: string;
+  /**
+   * Extra request headers, sent with the first load of `uri` only: pages the
+   * page leads to get none. The browser's frame cannot send any.
+   */
+  headers?: Readonly<Record<string, string>>;
+}
 
 export interface WebViewLoadError {
   url: string;
@@ -41,7 +60,7 @@ export interface WebViewHandle {
 export interface WebViewProps {
   ref?: Ref<WebViewHandle>;
   /** What the web view shows; a new address loads it. */
-  source: { uri: string };
+  source: WebViewSource;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** False loads every page from the network, never from the cache. */
@@ -62,6 +81,13 @@ export interface WebViewProps {
   onLoadEnd?: (navigation: WebViewNavigation) => void;
   onError?: (error: WebViewLoadError) => void;
   onHttpError?: (error: WebViewHttpError) => void;
+  /** Run in every page of the view itself (not its inner frames) once it has loaded. */
+  injectedJavaScript?: string;
+  /**
+   * Texts that pages post. Only while it is given do pages have
+   * `window.ReactNativeWebView.postMessage`.
+   */
+  onMessage?: (message: WebViewMessage) => void;
 }
 
 export type WebViewComponent = (props: WebViewProps) => ReactElement | null;

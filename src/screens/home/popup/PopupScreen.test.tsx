@@ -2,27 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { analyticsFake } from '../../../platform/analytics/fake';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
 import { webViewFake } from '../../../platform/webview/fake';
 import { GET_POPUP_BY_ID_FAILURE, GET_POPUP_BY_ID_SUCCESS } from '../../../store/offers/actions';
 import type { Banner } from '../../../store/offers/types';
-import { logger } from '../../../utils/logger';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { PopupScreen } from './PopupScreen';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home">home</Text>;
 
-const POPUP_EVENTS = /^popup_/;
-let events: [string, unknown][] = [];
 beforeEach(async () => {
   await AsyncStorage.clear();
-  events = [];
-  jest.spyOn(logger, 'debug').mockImplementation((name, params) => {
-    if (POPUP_EVENTS.test(name)) events.push([name, params]);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -42,6 +36,7 @@ function openOverHome(bannerId = '7001') {
         <Stack.Screen name="POPUP" component={PopupScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { auth: { token: { access_token: 'access-1' } as never } },
   );
   const arrive = (properties: Banner['properties']) =>
     act(() => {
@@ -53,7 +48,7 @@ function openOverHome(bannerId = '7001') {
   return { ...view, arrive };
 }
 
-const names = () => events.map(([name]) => name);
+const names = () => analyticsFake.eventNames;
 const popupGone = () => waitFor(() => expect(screen.queryByTestId('popup')).toBeNull());
 
 describe('PopupScreen', () => {
@@ -71,7 +66,7 @@ describe('PopupScreen', () => {
     for (const part of ['popup.image', 'popup.page', 'popup.html', 'popup.button']) {
       expect(screen.queryByTestId(part)).toBeNull();
     }
-    expect(events).toEqual([['popup_show', { popup_id: '7001' }]]);
+    expect(analyticsFake.events).toEqual([['popup_show', { popup_id: '7001' }]]);
   });
 
   it('a button without a link only closes, and the slice is cleared', async () => {
@@ -90,7 +85,7 @@ describe('PopupScreen', () => {
     arrive({ buttonText: 'Zobacz oferty', buttonUrl: 'mariventapp://offer/5001' });
     fireEvent.press(screen.getByTestId('popup.button'));
     await popupGone();
-    expect(events.slice(1)).toEqual([
+    expect(analyticsFake.events.slice(1)).toEqual([
       [
         'popup_button_handle',
         { popup_id: '7001', link: 'mariventapp://offer/5001', button: 'Zobacz oferty' },
@@ -101,16 +96,81 @@ describe('PopupScreen', () => {
     expect(urlOpenerFake.opened).toEqual(['mariventapp://offer/5001']);
   });
 
-  it.each([
-    ['mariventapp://lottery-details_2', false],
-    ['marivent://home', false],
-    ['https://example.com/lato', true],
-  ])('the page may load %s: %s', async (url, loads) => {
-    jest.useFakeTimers();
-    const { arrive } = openOverHome();
-    arrive({ redirectUrl: 'https://example.com/popup' });
-    expect(webViewFake.current().props.source).toEqual({ uri: 'https://example.com/popup' });
+  // The API host of the stored environment under test.
+  const API_PAGE = 'http://127.0.0.1:8090/media/pages/lato.html';
+  const FOREIGN_PAGE = 'https://partner.example/lato.html';
 
+  /** The popup with only a page, once its frame is there. */
+  const withPage = async (redirectUrl: string) => {
+    const view = openOverHome();
+    view.arrive({ redirectUrl });
+    await waitFor(() => expect(screen.getByTestId('popup.page')).toBeTruthy());
+    return view;
+  };
+  const frameHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('popup.frame').props.style).height as number;
+
+  it.each([
+    ['on the API host gets the token and the app headers', API_PAGE, true],
+    ['elsewhere gets none', FOREIGN_PAGE, false],
+    ['on another port of the API host gets none', 'http://127.0.0.1:8091/lato.html', false],
+    [
+      'whose user part names the API host gets none',
+      'http://127.0.0.1:8090@partner.example/',
+      false,
+    ],
+  ])('a page %s', async (_, redirectUrl, sent) => {
+    await withPage(redirectUrl);
+    expect(webViewFake.current().props.source).toEqual(
+      sent
+        ? {
+            uri: redirectUrl,
+            headers: {
+              Authorization: 'Bearer access-1',
+              'X-APPVERSION': '1.0.0',
+              'X-PLATFORM': 'android',
+            },
+          }
+        : { uri: redirectUrl },
+    );
+  });
+
+  it.each([
+    ['640', 640],
+    [' 320 ', 320],
+    ['', 100],
+    ['wysoka', 100],
+    ['12px', 100],
+    ['Infinity', 100],
+    ['-40', 100],
+  ])('the page reporting %j sets the frame to %d points', async (data, height) => {
+    await withPage(FOREIGN_PAGE);
+    expect(webViewFake.current().props.injectedJavaScript).toContain('document.body.scrollHeight');
+    expect(frameHeight()).toBe(100);
+    webViewFake.current().postMessage(data);
+    expect(frameHeight()).toBe(height);
+  });
+
+  it('an odd message after a height keeps that height', async () => {
+    await withPage(API_PAGE);
+    webViewFake.current().postMessage('480');
+    webViewFake.current().postMessage('NaN');
+    expect(frameHeight()).toBe(480);
+  });
+
+  it.each([
+    ['an address of the web', FOREIGN_PAGE, 'https://partner.example/next', true, []],
+    [
+      'an own link of the API page',
+      API_PAGE,
+      'mariventapp://lottery-details_2',
+      false,
+      ['mariventapp://lottery-details_2'],
+    ],
+    ['an own link of a foreign page', FOREIGN_PAGE, 'marivent://home', false, []],
+  ])('%s', async (_, page, url, loads, opened) => {
+    await withPage(page);
+    jest.useFakeTimers();
     expect(webViewFake.current().request(url)).toBe(loads);
     if (loads) {
       expect(names()).toEqual(['popup_show']);
@@ -118,10 +178,29 @@ describe('PopupScreen', () => {
     }
     expect(names()).toEqual(['popup_show', 'popup_close']);
     act(() => jest.advanceTimersByTime(299));
-    expect(urlOpenerFake.opened).toEqual([]);
+    expect(names()).toEqual(['popup_show', 'popup_close']);
     act(() => jest.advanceTimersByTime(1));
-    expect(events[2]).toEqual(['popup_redirect', { popup_id: '7001', link: url }]);
-    expect(urlOpenerFake.opened).toEqual([url]);
+    expect(analyticsFake.events[2]).toEqual(['popup_redirect', { popup_id: '7001', link: url }]);
+    // A foreign page's link is only routed, never handed to the app as its own.
+    expect(urlOpenerFake.opened).toEqual(opened);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['a frame inside the API page', [], false],
+    ['the API page while it leaves for another host', ['https://partner.example/next'], true],
+    [
+      'a page that has been on another host and come back',
+      ['https://partner.example/next', API_PAGE],
+      true,
+    ],
+  ])('an own link of %s is only routed', async (_, visited, fromTopFrame) => {
+    await withPage(API_PAGE);
+    jest.useFakeTimers();
+    for (const address of visited) webViewFake.current().request(address);
+    webViewFake.current().request('mariventapp://home', 'click', fromTopFrame);
+    act(() => jest.advanceTimersByTime(300));
+    expect(names()).toContain('popup_redirect');
+    expect(urlOpenerFake.opened).toEqual([]);
   });
 
   it('an own link in the text logs the body event, closes, and opens 300 ms later', async () => {

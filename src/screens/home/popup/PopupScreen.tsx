@@ -6,9 +6,15 @@ import { BasicModalContent } from '../../../components/basic-modal/BasicModalCon
 import { Button } from '../../../components/button/Button';
 import { Loader } from '../../../components/loader/Loader';
 import { LOCAL_STORAGE_KEYS } from '../../../constants';
+import { handleIncomingUrl } from '../../../navigation/rootLinking';
 import type { RootScreenProps } from '../../../navigation/types';
 import { urlOpener } from '../../../platform/urlOpener';
 import { WebView } from '../../../platform/webview';
+import type {
+  WebViewMessage,
+  WebViewRequest,
+  WebViewSource,
+} from '../../../platform/webview/types';
 import { storeLocalStorage } from '../../../services/storage';
 import type { RootState } from '../../../store';
 import { clearSinglePopup, getPopupById } from '../../../store/offers/actions';
@@ -17,12 +23,15 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
 import { logPopupEvent } from './popupAnalytics';
+import { apiOrigin, apiPageHeaders, isOnApiHost } from './popupPage';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const REDIRECT_DELAY = 300;
-// The page cannot report its height yet (the web view layer has no injected
-// script or messages), so the frame keeps its first height and scrolls inside.
-const FRAME_HEIGHT = 100;
+// The frame's height until the page has told its own.
+const FIRST_FRAME_HEIGHT = 100;
+// Run in the page once it has loaded: the page's height, as a message.
+const REPORT_HEIGHT =
+  'window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));true;';
 const FALLBACK_ASPECT = 9 / 16;
 const HTML_FONTS = [
   'Nunito',
@@ -37,6 +46,19 @@ const openLink = (url: string) => {
   urlOpener.openURL(url).catch(() => logger.warn('popup link could not be opened'));
 };
 
+/** A height the page reported; anything but a number of points is ignored. */
+const reportedHeight = (text: string): number | null => {
+  if (text.trim() === '') return null;
+  const height = Number(text);
+  return Number.isFinite(height) && height >= 0 ? height : null;
+};
+
+interface PageFrame {
+  url: string;
+  api: string | null;
+  source: WebViewSource;
+}
+
 /**
  * A server-defined banner over the home screen (the route is a transparent
  * modal). Links of the app's own scheme never load inside the popup: they
@@ -48,8 +70,14 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
   const bannerId = route.params?.bannerId;
   const arrived = useSelector((state: RootState) => state.offers.popup);
   const loading = useSelector((state: RootState) => state.offers.loadingPopupById);
+  const accessToken = useSelector((state: RootState) => state.auth.token?.access_token);
   const [popup, setPopup] = useState<Banner>();
   const [seen, setSeen] = useState<Banner>();
+  const [frameHeight, setFrameHeight] = useState(FIRST_FRAME_HEIGHT);
+  const [frame, setFrame] = useState<PageFrame>();
+  // Set once the frame has gone to any address off the API host: a page that
+  // is leaving, or has left, cannot be told apart from the one it leads to.
+  const leftApiHost = useRef(false);
 
   // Taken over while drawing; each record that arrives is reported once.
   if (arrived !== seen) {
@@ -76,6 +104,28 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
 
   const popupId = String(popup?.id ?? bannerId ?? '');
   const properties = popup?.properties ?? {};
+  const { redirectUrl } = properties;
+
+  // The headers are settled before the frame first loads, and kept: they go
+  // with the first load only.
+  useEffect(() => {
+    if (!redirectUrl || frame?.url === redirectUrl) return undefined;
+    let live = true;
+    void apiOrigin().then((api) => {
+      if (!live) return;
+      const onApiHost = isOnApiHost(redirectUrl, api);
+      leftApiHost.current = !onApiHost;
+      const headers = onApiHost ? apiPageHeaders(accessToken) : undefined;
+      setFrame({
+        url: redirectUrl,
+        api,
+        source: headers ? { uri: redirectUrl, headers } : { uri: redirectUrl },
+      });
+    });
+    return () => {
+      live = false;
+    };
+  }, [redirectUrl, accessToken, frame?.url]);
 
   const close = () => {
     logPopupEvent('popup_close', { popup_id: popupId });
@@ -99,16 +149,37 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
     openLink(buttonUrl);
   };
 
-  /** Whether the address may load where it was met. */
-  const linkFilter = (url: string): boolean => {
-    if (!APP_LINK.test(url)) return true;
+  /**
+   * Closes the popup for a link of the app's scheme and follows it once the
+   * popup has gone. An untrusted link is only routed: no link word acts on it.
+   */
+  const followAppLink = (url: string, trusted: boolean) => {
     close();
     // Runs after the popup has gone back, on purpose.
     setTimeout(() => {
       logPopupEvent('popup_redirect', { popup_id: popupId, link: url });
-      openLink(url);
+      if (trusted) openLink(url);
+      else handleIncomingUrl({ url, fromApp: false });
     }, REDIRECT_DELAY);
+  };
+
+  const onPageAddress = ({ url }: { url: string }) => {
+    if (!isOnApiHost(url, frame?.api ?? null)) leftApiHost.current = true;
+  };
+
+  /** Whether the page may load the address; links of the app's scheme never load. */
+  const pageLinkFilter = (request: WebViewRequest): boolean => {
+    if (!APP_LINK.test(request.url)) {
+      if (request.isTopFrame) onPageAddress(request);
+      return true;
+    }
+    followAppLink(request.url, request.isTopFrame && !leftApiHost.current);
     return false;
+  };
+
+  const onPageMessage = ({ data }: WebViewMessage) => {
+    const height = reportedHeight(data);
+    if (height !== null) setFrameHeight(height);
   };
 
   const contentWidth = width - 80;
@@ -125,20 +196,25 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
             {properties.imageUrl ? (
               <AutoHeightImage uri={properties.imageUrl} width={contentWidth} />
             ) : null}
-            {properties.redirectUrl ? (
-              <View style={[styles.frame, { height: FRAME_HEIGHT }]}>
-                <WebView
-                  testID="popup.page"
-                  source={{ uri: properties.redirectUrl }}
-                  style={styles.fill}
-                  startInLoadingState
-                  renderLoading={() => (
-                    <View style={[StyleSheet.absoluteFill, styles.loader]}>
-                      <Loader />
-                    </View>
-                  )}
-                  onShouldStartLoadWithRequest={(request) => linkFilter(request.url)}
-                />
+            {redirectUrl ? (
+              <View testID="popup.frame" style={[styles.frame, { height: frameHeight }]}>
+                {frame?.url === redirectUrl ? (
+                  <WebView
+                    testID="popup.page"
+                    source={frame.source}
+                    style={styles.fill}
+                    startInLoadingState
+                    renderLoading={() => <FrameLoader />}
+                    onShouldStartLoadWithRequest={pageLinkFilter}
+                    onLoadStart={onPageAddress}
+                    onNavigationStateChange={onPageAddress}
+                    onLoadEnd={onPageAddress}
+                    injectedJavaScript={REPORT_HEIGHT}
+                    onMessage={onPageMessage}
+                  />
+                ) : (
+                  <FrameLoader />
+                )}
               </View>
             ) : null}
             {properties.bodyHtml ? (
@@ -154,7 +230,8 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
                     a: {
                       onPress: (_event, href) => {
                         logPopupEvent('popup_redirect_body', { popup_id: popupId, link: href });
-                        linkFilter(href);
+                        // The text is the server's own content.
+                        if (APP_LINK.test(href)) followAppLink(href, true);
                       },
                     },
                   }}
@@ -173,6 +250,14 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
           </>
         )}
       </BasicModalContent>
+    </View>
+  );
+}
+
+function FrameLoader() {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.loader]}>
+      <Loader />
     </View>
   );
 }

@@ -1,17 +1,15 @@
-import { logger } from '../../../utils/logger';
+import { analytics } from '../../../platform/analytics';
 
 export type PopupEvent =
   'popup_show' | 'popup_close' | 'popup_button_handle' | 'popup_redirect' | 'popup_redirect_body';
 
 /**
- * A named analytics event of the popup screen. The analytics layer records
- * screen views only so far, so the event is a development log line until it
- * can send named events. Never throws: closing or following a popup goes on
- * whatever happens here.
+ * A named analytics event of the popup screen. Never throws and never waits:
+ * closing or following a popup goes on whatever the service does with it.
  */
 export function logPopupEvent(name: PopupEvent, params: Record<string, string>): void {
   try {
-    logger.debug(name, params);
+    analytics.logEvent(name, params).catch(() => undefined);
   } catch {
     // analytics must never stop the popup
   }
