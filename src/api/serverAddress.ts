@@ -23,10 +23,32 @@ export function originOf(address: string): string | null {
   return `${scheme}://${host}${port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${port}`}`;
 }
 
+/** The origin of the stored environment's API host; null when it cannot be read. */
+export async function apiOrigin(): Promise<string | null> {
+  try {
+    return originOf(await getApiUrl());
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address lies on the given origin (null, an unreadable one, matches nothing). */
+export function isOnOrigin(address: string | undefined, origin: string | null): boolean {
+  return origin !== null && address !== undefined && originOf(address) === origin;
+}
+
 /** Whether the address lies on the API host of the stored environment. */
 export async function isApiHostAddress(address: string): Promise<boolean> {
-  const target = originOf(address);
-  return target !== null && target === originOf(await getApiUrl());
+  return isOnOrigin(address, await apiOrigin());
+}
+
+/** The app's own headers: "Authorization" (when a token is held), "X-APPVERSION", "X-PLATFORM". */
+export function appHeaders(accessToken: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  headers['X-APPVERSION'] = device.getVersionName();
+  headers['X-PLATFORM'] = device.getPlatform();
+  return headers;
 }
 
 /**
@@ -37,10 +59,5 @@ export async function serverAddressHeaders(
   address: string,
   accessToken: string | undefined,
 ): Promise<Record<string, string>> {
-  if (!(await isApiHostAddress(address))) return {};
-  const headers: Record<string, string> = {};
-  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
-  headers['X-APPVERSION'] = device.getVersionName();
-  headers['X-PLATFORM'] = device.getPlatform();
-  return headers;
+  return (await isApiHostAddress(address)) ? appHeaders(accessToken) : {};
 }

@@ -15,6 +15,7 @@ import type {
   WebViewRequest,
   WebViewSource,
 } from '../../../platform/webview/types';
+import { appHeaders, apiOrigin, isOnOrigin } from '../../../api/serverAddress';
 import { storeLocalStorage } from '../../../services/storage';
 import type { RootState } from '../../../store';
 import { clearSinglePopup, getPopupById } from '../../../store/offers/actions';
@@ -23,7 +24,6 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
 import { logPopupEvent } from './popupAnalytics';
-import { apiOrigin, apiPageHeaders, isOnApiHost } from './popupPage';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const REDIRECT_DELAY = 300;
@@ -113,9 +113,9 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
     let live = true;
     void apiOrigin().then((api) => {
       if (!live) return;
-      const onApiHost = isOnApiHost(redirectUrl, api);
+      const onApiHost = isOnOrigin(redirectUrl, api);
       leftApiHost.current = !onApiHost;
-      const headers = onApiHost ? apiPageHeaders(accessToken) : undefined;
+      const headers = onApiHost ? appHeaders(accessToken) : undefined;
       setFrame({
         url: redirectUrl,
         api,
@@ -164,7 +164,7 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
   };
 
   const onPageAddress = ({ url }: { url: string }) => {
-    if (!isOnApiHost(url, frame?.api ?? null)) leftApiHost.current = true;
+    if (!isOnOrigin(url, frame?.api ?? null)) leftApiHost.current = true;
   };
 
   /** Whether the page may load the address; links of the app's scheme never load. */
