@@ -268,6 +268,37 @@ describe('OfferCodeModal', () => {
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
 
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    "a reply to a closed opening that lands %s the next opening's failure is not shown",
+    async (_, lateFirst) => {
+      // Each request answers only when the test sends its reply.
+      const replies: ((answer: unknown) => void)[] = [];
+      fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+      const { reply } = renderOffer({ offerId: 1 });
+      reply(
+        'GET_OFFER_BY_ID_SUCCESS',
+        banner({ name: 'code', endpointUrl: 'https://elsewhere.example/code/1' }),
+      );
+      fireEvent.press(screen.getByText('Pokaż QR kod'));
+      fireEvent(screen.getByTestId('offerCode'), 'backdropPress');
+      fireEvent.press(screen.getByText('Pokaż QR kod'));
+      await waitFor(() => expect(replies).toHaveLength(2));
+
+      const [closedOpening, currentOpening] = replies;
+      const stale = () => closedOpening(answer(200, '{"data":"STARY-KOD"}'));
+      await act(async () => {
+        if (lateFirst) stale();
+        currentOpening(answer(500, '{}'));
+        if (!lateFirst) stale();
+      });
+      await waitFor(() => expect(screen.getByText(CODE_ERROR_TEXT)).toBeTruthy());
+      expect(screen.queryByText('STARY-KOD')).toBeNull();
+    },
+  );
+
   it('shows the fetched code', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"data":"290010020050011"}'));
     const { reply } = renderOffer({ offerId: 1 });
