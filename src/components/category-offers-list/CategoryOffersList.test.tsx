@@ -181,6 +181,51 @@ describe('CategoryOffersList', () => {
     expect(server.pending().map((address) => queryOf(address).page)).toEqual(['1', '2']);
   });
 
+  describe('a page still on its way when the row loads anew', () => {
+    const LINKED_PAGE = [offer(1, 'https://example.com/a'), offer(2)];
+    // Page 1 answers two more offers, or none; the consent reload answers 20 and 21.
+    const holdPages = (page: RowAnswer) =>
+      startRowServer((address) => (queryOf(address).page ? page : pageOf(20, 21)), {
+        hold: true,
+      });
+    const newLoads: [string, (row: ReturnType<typeof renderRow>) => Promise<void>, string[]][] = [
+      ['the smoker consent changes', (row) => row.setSmoker(true), ['20', '21']],
+      [
+        'the loader hands a new first page',
+        async () => act(() => loader.handFirstPage([offer(8), offer(9)])),
+        ['8', '9'],
+      ],
+    ];
+
+    it.each(newLoads)('is not appended when %s', async (_, loadAnew, shown) => {
+      const server = holdPages(pageOf(4, 5));
+      const row = renderRow({ offers: LINKED_PAGE });
+      await row.scrollToEnd();
+      const [stalePage] = server.pending();
+      await loadAnew(row);
+      for (const address of server.pending().filter((entry) => entry !== stalePage)) {
+        await act(() => server.release(address));
+      }
+      await act(() => server.release(stalePage));
+      await row.settle();
+      expect(row.tiles()).toEqual(shown);
+      expect(screen.queryByTestId('categoryOffers.loader') === null).toBe(true);
+    });
+
+    it('does not end the paging of the new load when it comes back empty', async () => {
+      const server = holdPages(pageOf());
+      const row = renderRow({ offers: LINKED_PAGE });
+      await row.scrollToEnd();
+      const [stalePage] = server.pending();
+      await row.setSmoker(true);
+      await act(() => server.release(stalePage));
+      await act(() => server.release(server.pending()[0]));
+      await row.settle();
+      await row.scrollToEnd();
+      expect(server.pending().map((address) => queryOf(address).page)).toEqual(['1']);
+    });
+  });
+
   describe('when the smoker consent changes', () => {
     it('a row with a linked offer reloads its first page without page keys', async () => {
       const server = startRowServer(() => pageOf(20, 21));

@@ -53,6 +53,9 @@ export function CategoryOffersList({
   const page = useRef(1);
   const ended = useRef(false);
   const refetch = useRef(false);
+  // Each load of the row (a first page from the loader, the consent reload)
+  // takes a number; a page asked for under an older one is dropped on arrival.
+  const load = useRef(0);
   const held = useRef({ items, location, activeTab, accessToken, endpointUrl });
   const mounted = useRef(true);
   const pageSize = offers?.length ?? 0;
@@ -91,11 +94,12 @@ export function CategoryOffersList({
     }
     setLoading(true);
     page.current += 1;
+    const askedUnder = load.current;
     const { items: received } = await fetchRowItems(
       withQuery(held.current.endpointUrl ?? '', query),
       token,
     );
-    if (!mounted.current) return;
+    if (!mounted.current || askedUnder !== load.current) return;
     if (received) {
       const next = received as Banner[];
       setItems((shown) => (isRefetch ? next : [...shown, ...next]));
@@ -109,13 +113,16 @@ export function CategoryOffersList({
     }, PAGE_SETTLE_MS);
   };
 
-  // A new first page from the loader starts paging over.
+  // A new first page from the loader starts paging over; a page still on its
+  // way belongs to the old one, so its footer loader goes too.
   const [firstPage, setFirstPage] = useState<Banner[]>();
   if (offers !== firstPage) {
     setFirstPage(offers);
     setItems(offers ?? []);
+    setLoading(false);
   }
   useEffect(() => {
+    load.current += 1;
     page.current = 1;
     ended.current = false;
   }, [offers]);
@@ -127,6 +134,7 @@ export function CategoryOffersList({
       return;
     }
     if (!held.current.items.some(hasLink)) return;
+    load.current += 1;
     page.current = 0;
     ended.current = false;
     refetch.current = true;
