@@ -23,7 +23,11 @@ const queryOf = (address: string) => Object.fromEntries(new URL(address).searchP
 
 // The loader hands a row a new first page by changing its `offers`.
 const loader = { handFirstPage: (_offers: Banner[]) => {} };
-function RowHolder({ offers, location }: { offers: Banner[]; location?: LocationRecord }) {
+interface RowPlace {
+  location?: LocationRecord;
+  zone?: TabType;
+}
+function RowHolder({ offers, location, zone }: { offers: Banner[] } & RowPlace) {
   const [firstPage, setFirstPage] = useState(offers);
   useEffect(() => {
     loader.handFirstPage = setFirstPage;
@@ -34,15 +38,13 @@ function RowHolder({ offers, location }: { offers: Banner[]; location?: Location
       offers={firstPage}
       endpointUrl={ENDPOINT}
       location={location}
+      zone={zone}
     />
   );
 }
 
-function renderRow({
-  offers = FIRST_PAGE,
-  location,
-}: { offers?: Banner[]; location?: LocationRecord } = {}) {
-  const view = renderWithStore(<RowHolder offers={offers} location={location} />, {
+function renderRow({ offers = FIRST_PAGE, location, zone }: { offers?: Banner[] } & RowPlace = {}) {
+  const view = renderWithStore(<RowHolder offers={offers} location={location} zone={zone} />, {
     navigation: true,
   });
   const tiles = () =>
@@ -101,30 +103,32 @@ describe('CategoryOffersList', () => {
     expect(last).toMatchObject({ marginLeft: 20, marginRight: 20 });
   });
 
-  it.each<[string, LocationRecord | undefined, TabType, Record<string, string>]>([
-    ['a dynamic zone', undefined, TabType.CITY, {}],
+  const CITY_KEYS = {
+    storeKey: 'Czy_lotnisko',
+    storeValue: 'Nie',
+    latitude: DefaultLocation.latitude,
+    longitude: DefaultLocation.longitude,
+  };
+  it.each<[string, RowPlace, TabType, Record<string, string>]>([
+    ['a dynamic zone', {}, TabType.CITY, {}],
+    ['the city tab', { location: DefaultLocation, zone: TabType.CITY }, TabType.CITY, CITY_KEYS],
     [
-      'the city tab',
-      DefaultLocation,
-      TabType.CITY,
-      {
-        storeKey: 'Czy_lotnisko',
-        storeValue: 'Nie',
-        latitude: DefaultLocation.latitude,
-        longitude: DefaultLocation.longitude,
-      },
+      'the city tab while the airport tab is shown',
+      { location: DefaultLocation, zone: TabType.CITY },
+      TabType.AIRPORT,
+      CITY_KEYS,
     ],
     [
       'the airport tab',
-      DefaultAirport,
+      { location: DefaultAirport, zone: TabType.AIRPORT },
       TabType.AIRPORT,
       { storeKey: 'Lotnisko_nazwa', storeValue: 'Warszawa (WAW)' },
     ],
-  ])('a page of a row on %s carries its place keys', async (_, location, tab, placeKeys) => {
+  ])('a page of a row on %s carries its own place keys', async (_, place, shownTab, placeKeys) => {
     const server = startRowServer(() => pageOf(4));
-    const row = renderRow({ location });
+    const row = renderRow(place);
     act(() => {
-      row.store.dispatch(setActiveTab(tab));
+      row.store.dispatch(setActiveTab(shownTab));
     });
     await row.scrollToEnd();
     expect(server.requested[0].startsWith(`${ENDPOINT}&`)).toBe(true);

@@ -24,6 +24,8 @@ export interface CategoryOffersListProps {
   adult?: boolean;
   /** The zone's city or airport; absent on a dynamic zone. */
   location?: LocationRecord;
+  /** The home tab whose place `location` is: its keys go with every page. */
+  zone?: TabType;
   endpointUrl?: string;
   categoryTheme?: ColorTheme;
   testID?: string;
@@ -38,13 +40,13 @@ export function CategoryOffersList({
   offers,
   adult,
   location,
+  zone,
   endpointUrl,
   categoryTheme,
   testID = 'categoryOffers',
 }: CategoryOffersListProps) {
   const { width } = useWindowDimensions();
   const accessToken = useSelector((state: RootState) => state.auth.token?.access_token);
-  const activeTab = useSelector((state: RootState) => state.offers.activeHomeTabIndex);
   const isSmokerAgreement = useSelector((state: RootState) => state.auth.isSmokerAgreement);
   const [items, setItems] = useState<Banner[]>([]);
   const [loading, setLoading] = useState(false);
@@ -56,12 +58,12 @@ export function CategoryOffersList({
   // Each load of the row (a first page from the loader, the consent reload)
   // takes a number; a page asked for under an older one is dropped on arrival.
   const load = useRef(0);
-  const held = useRef({ items, location, activeTab, accessToken, endpointUrl });
+  const held = useRef({ items, location, zone, accessToken, endpointUrl });
   const mounted = useRef(true);
   const pageSize = offers?.length ?? 0;
 
   useEffect(() => {
-    held.current = { items, location, activeTab, accessToken, endpointUrl };
+    held.current = { items, location, zone, accessToken, endpointUrl };
   });
 
   useEffect(() => {
@@ -75,14 +77,16 @@ export function CategoryOffersList({
     const isRefetch = refetch.current;
     if (ended.current) return;
     if (held.current.items.length <= 1 && !isRefetch) return;
-    const { location: place, activeTab: tab, accessToken: token } = held.current;
+    // The row's own zone, not the tab on screen: the city zone stays mounted
+    // and reloads its rows while the airport tab is shown.
+    const { location: place, zone: placeZone, accessToken: token } = held.current;
     const query: EncodableRecord = {};
     if (!isRefetch) {
       query.page = String(page.current);
       query.pageSize = String(pageSize);
     }
     if (place) {
-      if (tab === TabType.AIRPORT) {
+      if (placeZone === TabType.AIRPORT) {
         query.storeKey = 'Lotnisko_nazwa';
         query.storeValue = place.name;
       } else {
