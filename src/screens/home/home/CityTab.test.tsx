@@ -107,6 +107,17 @@ describe('CityTab', () => {
     expect(zone.shownChains()).toEqual([3, 1, 2]);
   });
 
+  it("after a move to a city without chains shows none of the previous city's", async () => {
+    const zone = await loadedZone();
+    await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, [chain(1, {}), chain(2, {})]);
+    expect(zone.shownChains()).toEqual([1, 2]);
+
+    await zone.reply(GET_USER_SUCCESS, memberIn(KRAKOW));
+    await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, []);
+    expect(screen.getByTestId('categoryOffers.kawa')).toBeTruthy();
+    expect(zone.shownChains()).toEqual([]);
+  });
+
   it('draws the placeholder picture for a chain without a logo', async () => {
     const zone = await loadedZone();
     await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, [
