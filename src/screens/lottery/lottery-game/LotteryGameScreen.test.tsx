@@ -185,6 +185,34 @@ describe('LotteryGameScreen draw', () => {
     expect(spinButton()).toBeDisabled();
   });
 
+  it('a tickets reply during the spin does not take its result away', () => {
+    const { store } = openWithTickets(3);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 9, prize: VOUCHER }));
+    });
+    nextFrame();
+    act(() => {
+      store.dispatch(ticketsReply(2));
+    });
+    expect(screen.queryByText('Gratulacje!')).toBeNull();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Gratulacje!')).toBeTruthy();
+    expect(screen.getByTestId('lotteryWinner.prizeName')).toHaveTextContent('BON\n5 ZŁ');
+
+    // The next draw's result waits for the end of its own spin.
+    fireEvent.press(screen.getByTestId('lotteryWinner.close'));
+    nextFrame();
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    expect(screen.queryByText('Spróbuj jeszcze raz.')).toBeNull();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
+  });
+
   it('a result left from an earlier opening plays when the game opens', () => {
     const first = openWithTickets(2);
     act(() => {

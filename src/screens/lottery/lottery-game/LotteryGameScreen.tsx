@@ -62,6 +62,9 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   const [ticketId, setTicketId] = useState<number>();
   const [wonPrizeId, setWonPrizeId] = useState<number>();
   const [resultShown, setResultShown] = useState(false);
+  // The draw's result as it came: the slice's copy can be cleared during the
+  // spin (a tickets reply clears it), and the result must still show after it.
+  const [drawResult, setDrawResult] = useState<LotteryDrawResult>();
   const [animationKey, setAnimationKey] = useState<WheelAnimationKey>(0);
   // Bumped to play once the player has taken the new animation.
   const [playRequest, setPlayRequest] = useState(0);
@@ -102,6 +105,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   if (lotteryPrize !== seenPrize) {
     setSeenPrize(lotteryPrize);
     if (lotteryPrize) {
+      setDrawResult(lotteryPrize);
       const key = lotteryPrize.isWinner ? lotteryPrize.lotteryPrizeId : 0;
       if (lotteryPrize.isWinner) setWonPrizeId(lotteryPrize.lotteryPrizeId);
       if (isWheelAnimationKey(key)) {
@@ -146,6 +150,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
     resultShownNow.current = false;
     setResultShown(false);
     setSpinning(false);
+    setDrawResult(undefined);
   };
 
   const spin = () => {
@@ -227,6 +232,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
       <LotteryRegistration closeGame={closeGame} />
       <LotteryPrizeModals
         showPrizeModals={resultShown}
+        result={drawResult}
         onClose={closeResult}
         ticketId={ticketId}
         lotteryPrizeId={wonPrizeId}
