@@ -174,15 +174,21 @@ describe('LotteryGameScreen draw', () => {
     expect(screen.getByText('Gratulacje!')).toBeTruthy();
   });
 
-  it('a failed draw plays nothing and keeps the button busy', () => {
-    const { store } = openWithTickets(2);
+  it.each([
+    ['a refusal', { type: POST_DRAW_TICKET_FAILURE, errorCode: 404 }],
+    ['no reply', { type: POST_DRAW_TICKET_FAILURE }],
+  ])('%s to a draw frees the button, tells the member and asks for the tickets', (_, failure) => {
+    const { store, typesOf } = openWithTickets(2);
     fireEvent.press(spinButton());
+    const before = typesOf().length;
     act(() => {
-      store.dispatch({ type: POST_DRAW_TICKET_FAILURE, errorCode: 500 });
+      store.dispatch(failure);
     });
     nextFrame();
     expect(animationPlayerFake.operations()).toEqual([]);
-    expect(spinButton()).toBeDisabled();
+    expect(spinButton()).not.toBeDisabled();
+    expect(screen.getByText('Nieoczekiwany błąd.')).toBeTruthy();
+    expect(typesOf().slice(before + 1)).toEqual([GET_TICKETS_REQUEST]);
   });
 
   it('a tickets reply during the spin does not take its result away', () => {
@@ -211,6 +217,25 @@ describe('LotteryGameScreen draw', () => {
     expect(screen.queryByText('Spróbuj jeszcze raz.')).toBeNull();
     act(() => animationPlayerFake.finishPlayback());
     expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
+  });
+
+  it('a spent ticket is gone before the tickets are asked for again', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store, actions } = openWithTickets(2);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    act(() => animationPlayerFake.finishPlayback());
+    fireEvent.press(screen.getByTestId('lotteryNoWin.close'));
+    expect(screen.getByTestId('lotteryGame.ticketCount')).toHaveTextContent('MASZ: 1 los');
+
+    fireEvent.press(spinButton());
+    expect(actions.filter((a) => a.type === POST_DRAW_TICKET_REQUEST).map((a) => a.id)).toEqual([
+      '500',
+      '501',
+    ]);
   });
 
   it('a result left from an earlier opening plays when the game opens', () => {

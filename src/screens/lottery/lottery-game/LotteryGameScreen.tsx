@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
@@ -16,6 +16,7 @@ import { getLotteryTickets, postDrawTicket } from '../../../store/lottery/action
 import type { LotteryDrawResult, LotteryTicket } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { errorToast } from '../../../utils/toasts';
 import { LotteryPrizeModals } from './LotteryPrizeModals';
 import { LotteryRegistration } from './LotteryRegistration';
 import {
@@ -26,6 +27,8 @@ import {
 import { Text } from '../../../components/text/Text';
 
 const PLAYER_HEIGHT = 700;
+const DRAW_FAILED_TITLE = 'Nieoczekiwany błąd.';
+const DRAW_FAILED_TEXT = 'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.';
 /** The ticket count and the button stand this far up over the wheel's empty lower part. */
 const CONTROLS_OVERLAP = 150;
 
@@ -56,6 +59,8 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   const tickets = useSelector((state: RootState) => state.lottery.lotteryTickets?.tickets);
   const substatus = useSelector((state: RootState) => state.lottery.lotterySubstatus?.substatus);
   const lotteryPrize = useSelector((state: RootState) => state.lottery.lotteryPrize);
+  const drawFailed = useSelector((state: RootState) => state.lottery.drawTicketFailed === true);
+  const insets = useSafeAreaInsets();
 
   const [ticketsRequested, setTicketsRequested] = useState(false);
   const [spinning, setSpinning] = useState(false);
@@ -123,6 +128,18 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   useEffect(() => {
     resultShownNow.current = resultShown;
   }, [resultShown]);
+
+  // A failed draw frees the button and asks which tickets are left; a failure
+  // an earlier opening left in the slice is not this one's.
+  const failureSeen = useRef(drawFailed);
+  useEffect(() => {
+    const before = failureSeen.current;
+    failureSeen.current = drawFailed;
+    if (!drawFailed || before) return;
+    setSpinning(false);
+    errorToast(DRAW_FAILED_TITLE, DRAW_FAILED_TEXT, insets.top);
+    dispatch(getLotteryTickets());
+  }, [drawFailed, dispatch, insets.top]);
 
   // A closed result, the prize form or a tickets reply cleared the draw: the count may have changed.
   useEffect(() => {
