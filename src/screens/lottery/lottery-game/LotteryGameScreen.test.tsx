@@ -219,6 +219,27 @@ describe('LotteryGameScreen draw', () => {
     expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
   });
 
+  it.each([
+    ['no ticket left', ticketsReply(0)],
+    ['the campaign ended', ticketsRefused(410, 2)],
+  ])('the last spin plays to its result while a reply during it says %s', (_, reply) => {
+    const { store } = openWithTickets(1);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    act(() => {
+      store.dispatch(reply);
+    });
+    expect(screen.getByTestId('lotteryGame.wheel')).toBeTruthy();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lotteryNoWin.close'));
+    expect(screen.queryByTestId('lotteryGame.wheel')).toBeNull();
+  });
+
   it('a spent ticket is gone before the tickets are asked for again', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const { store, actions } = openWithTickets(2);

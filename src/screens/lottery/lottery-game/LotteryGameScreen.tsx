@@ -37,10 +37,14 @@ type Body = 'none' | 'wheel' | 'noTickets' | 'notStarted' | 'ended' | 'empty';
 function chooseBody(
   ticketsRequested: boolean,
   registered: boolean | undefined,
+  drawUnderWay: boolean,
   tickets: LotteryTicket[] | undefined,
   substatus: number | undefined,
 ): Body {
   if (!ticketsRequested || registered !== true) return 'none';
+  // A reply during the spin (the last ticket gone, the campaign over) waits
+  // until the draw's result has been seen and closed.
+  if (drawUnderWay) return 'wheel';
   if ((tickets?.length ?? 0) > 0 && substatus === LotterySubstatus.GOING) return 'wheel';
   if (substatus === LotterySubstatus.GOING) return 'noTickets';
   if (substatus === LotterySubstatus.NOTSTARTED) return 'notStarted';
@@ -179,7 +183,13 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   };
 
   const closeGame = useCallback(() => navigation.goBack(), [navigation]);
-  const body = chooseBody(ticketsRequested, registered, tickets, substatus);
+  const body = chooseBody(
+    ticketsRequested,
+    registered,
+    spinning || resultShown,
+    tickets,
+    substatus,
+  );
 
   return (
     <SafeAreaView
