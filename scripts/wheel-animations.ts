@@ -387,7 +387,7 @@ const pupil = () => [group('pupil', [ellipse([0, 0], [25, 27]), fill(rgba(colors
 /**
  * The mascot, precomposition "comp_1": a round red creature sitting on the
  * wheel above the pointer, holding the rim, its tail curled along the right
- * side. Layers from top to bottom as the original artwork names them; each
+ * side. Its layers, top to bottom, carry the names of the mascot's artwork; each
  * picture of that artwork is drawn here in shapes, in the picture's size.
  */
 export function mascotLayers(): Json[] {
@@ -572,7 +572,7 @@ export function buildWheelAnimation(endAngle: number): Json {
     nm: 'Main_1080x1920',
     ddd: 0,
     assets: [{ id: 'comp_1', nm: 'Marivent 2', layers: mascotLayers() }],
-    // From top to bottom, as the original scene; the stand beneath is ours.
+    // From top to bottom; the stand beneath is this drawing's own.
     layers: [
       layer(1, 'Marivent 2_ctrl', 3, transform(MASCOT_PIVOT, turn(MASCOT_TURN))),
       layer(2, 'whell_ctrl', 3, transform(WHEEL_PIVOT, turn(endAngle))),

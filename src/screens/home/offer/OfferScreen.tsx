@@ -418,7 +418,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
       <OfferCodeModal
         isVisible={codeVisible}
         setIsVisible={setCodeVisible}
-        codeURL={banner?.type?.endpointUrl}
+        codeURL={offerBanner?.type?.endpointUrl}
       />
     </SafeAreaView>
   );

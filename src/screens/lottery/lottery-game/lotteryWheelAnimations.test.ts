@@ -70,7 +70,7 @@ describe('lotteryWheelAnimations', () => {
     expect(allLayers.filter((layer) => layer.ty === 2)).toEqual([]);
   });
 
-  it.each(KEYS)('animation %i keeps the scene and mascot layers in the original order', (key) => {
+  it.each(KEYS)('animation %i draws the scene and mascot layers in their named order', (key) => {
     const scene = lotteryWheelAnimations[key].layers as Layer[];
     expect(scene.map((layer) => layer.nm)).toEqual([
       'Marivent 2_ctrl',
