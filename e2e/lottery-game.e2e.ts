@@ -7,11 +7,11 @@ import { RootStackPage } from './pages/RootStackPage';
 
 describe('lottery game', () => {
   let app: AppSession;
+  let stack: RootStackPage;
   let game: LotteryGamePage;
   const wasmRequests: string[] = [];
 
   beforeAll(async () => {
-    let stack: RootStackPage;
     ({ app, stack } = await openAsMember({
       beforeReload: ({ page }) => {
         page.on('request', (request) => {
@@ -66,5 +66,55 @@ describe('lottery game', () => {
     await game.closeModal('lotteryNoWin').click();
     await game.noWinModal().waitFor({ state: 'detached' });
     await app.page.getByText('MASZ: 2 losy').waitFor();
+  });
+
+  it('tickets replies delayed into the spins leave each draw its result, shown when its spin ends', async () => {
+    // Every tickets reply now comes 3 s late: the one of the next opening, and
+    // those asked for on closing a result, land while the wheel turns (7 s).
+    app.server.addFault({
+      path: '/api/v1/lottery/tickets',
+      method: 'GET',
+      delayMs: 3000,
+      times: 'always',
+    });
+    try {
+      await game.close().click();
+      await stack.homeScreen().waitFor();
+      await stack.handOutsideLink('mariventapp://lottery-game_2');
+      // The tickets of the last opening show at once.
+      await game.ticketCount().waitFor();
+      expect(await game.ticketCount().textContent()).toBe('MASZ: 2 losy');
+
+      // The first of the two left (4101) wins the coffee.
+      await app.page.evaluate(() => {
+        Math.random = () => 0;
+      });
+      await game.spinButton().click();
+      await app.page.waitForTimeout(4500);
+      // The delayed reply has landed; the wheel still turns.
+      expect(await game.winnerModal().isVisible()).toBe(false);
+      await game.winnerModal().waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(600);
+      await app.screenshot('lottery-game-win-after-delayed-tickets');
+      await game.closeModal('lotteryWinner').click();
+
+      // The spent ticket is gone before the delayed list arrives; the last one
+      // (4103, the trip) is drawn while that list, now empty, comes in.
+      await app.page.getByText('MASZ: 1 los').waitFor({ timeout: 1000 });
+      await game.winnerModal().waitFor({ state: 'detached' });
+      await game.spinButton().click();
+      await app.page.waitForTimeout(4500);
+      expect(await game.winnerModal().isVisible()).toBe(false);
+      await game.wheel().waitFor();
+      await game.winnerModal().waitFor({ timeout: 15_000 });
+      await game.collectPrize().waitFor();
+      await app.page.waitForTimeout(600);
+      await app.screenshot('lottery-game-last-ticket-win');
+      await game.closeModal('lotteryWinner').click();
+      await game.noTickets().waitFor();
+      await app.screenshot('lottery-game-no-tickets');
+    } finally {
+      app.server.clearFaults();
+    }
   });
 });

@@ -36,6 +36,18 @@ describe('offers', () => {
     await back();
   });
 
+  it('an offer link opened over another offer shows only the new offer', async () => {
+    await open('offer/8301');
+    await offer.voucherCode().waitFor();
+    await offer.mapButton().waitFor();
+    // No way back between them: the link reuses the screen that is up.
+    await stack.handOutsideLink('mariventapp://offer/5002');
+    await offer.title().filter({ hasText: 'Croissant do kawy gratis' }).waitFor();
+    expect(await offer.prizeParts().count()).toBe(0);
+    await app.screenshot('offer-link-over-offer');
+    await back();
+  });
+
   it('the special layout of the same offer', async () => {
     await open('offer/8302/special');
     await offer.special().waitFor();

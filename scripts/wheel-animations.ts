@@ -21,6 +21,18 @@ export const END_FRAME = 211;
 /** The wheel turns from the first frame to the second. */
 export const SPIN_FRAMES: Vec = [43, 133];
 export const WHEEL_CENTRE: Vec = [540, 890];
+/** The pivots of the two turning controls; the mascot's lies a little right of the wheel's. */
+export const WHEEL_PIVOT: Vec = [540.25, 889.875];
+export const MASCOT_PIVOT: Vec = [544.25, 889.875];
+/** The mascot's eye, in the scene's coordinates at frame 0. */
+export const EYE_CENTRE: Vec = [524, 258];
+/** The first pupil's jumps (hold keys) and the second pupil's circling in the eye. */
+export const PUPIL_JUMP_FRAMES = [0, 15.2, 30.4, 45.6, 60.8, 76];
+export const PUPIL_CIRCLE_FRAMES: Vec = [101, 210];
+const PUPIL_CIRCLE_TURN = 4000;
+const PUPIL_CTRL_SCALE = 30;
+/** The second pupil's distance from the eye's centre, in the scene's pixels. */
+const PUPIL_CIRCLE_RADIUS = 24;
 const WHEEL_RADIUS = 435;
 const SEGMENT_RADIUS = 400;
 const LABEL_RADIUS = 255;
@@ -225,26 +237,39 @@ const SEGMENT_COLOURS: Record<Segment, string> = {
   trip: colors.blue,
 };
 
-function transform(position: Vec | Json, rotation: unknown = still(0)) {
+function transform(
+  position: Vec | Json,
+  rotation: unknown = still(0),
+  { scale = 100, opacity = still(100) as unknown } = {},
+) {
   return {
-    o: still(100),
+    o: opacity,
     r: rotation,
     p: 'a' in (position as Json) ? position : still([...(position as Vec), 0]),
     a: still([0, 0, 0]),
-    s: still([100, 100, 100]),
+    s: still([scale, scale, 100]),
   };
 }
 
-/** A full turn from the first spin frame to the last, creeping to rest. */
-function spin(degrees: number) {
+/** A turn from `frames[0]` to `frames[1]` that starts slowly, races and creeps to rest. */
+function turn(degrees: number, frames: Vec = SPIN_FRAMES) {
   return {
     a: 1,
     k: [
-      { t: SPIN_FRAMES[0], s: [0], o: { x: [0.333], y: [0] }, i: { x: [0], y: [1] } },
-      { t: SPIN_FRAMES[1], s: [degrees] },
+      { t: frames[0], s: [0], o: { x: [0.333], y: [0] }, i: { x: [0], y: [1] } },
+      { t: frames[1], s: [degrees] },
     ],
   };
 }
+
+/** Opacity from `from` to `to` over frames 77 to 87, the mouths' cross-fade. */
+const fade = (from: number, to: number) => ({
+  a: 1,
+  k: [
+    { t: 77, s: [from], o: { x: [0.167], y: [0.167] }, i: { x: [0.833], y: [0.833] } },
+    { t: 87, s: [to] },
+  ],
+});
 
 const layer = (ind: number, nm: string, ty: number, ks: Json, extra: Json = {}): Json => ({
   ddd: 0,
@@ -277,6 +302,8 @@ function wheelShapes(): Json[] {
     ellipse(onCircle((WHEEL_RADIUS + SEGMENT_RADIUS) / 2, index * 18), [16, 16]),
   );
   return [
+    group('hub', [ellipse([0, 0], [120, 120]), fill(rgba(colors.onBoardingYellow))]),
+    group('hub ring', [ellipse([0, 0], [196, 196]), fill(WHITE)]),
     ...segments.filter((_, index) => index % 2 === 0),
     ...segments.filter((_, index) => index % 2 === 1),
     group('bulbs', [...bulbs, fill(rgba(colors.onBoardingYellow))]),
@@ -284,80 +311,221 @@ function wheelShapes(): Json[] {
   ];
 }
 
-// The mascot sits on the hub: a round red face that grins once the wheel slows.
-function mascotShapes(): Json[] {
-  const fadeOut = {
-    a: 1,
-    k: [
-      { t: 77, s: [100], o: { x: [0.167], y: [0.167] }, i: { x: [0.833], y: [0.833] } },
-      { t: 87, s: [0] },
-    ],
+const add = ([x, y]: Vec, [dx, dy]: Vec): Vec => [x + dx, y + dy];
+const scaled = ([x, y]: Vec, by: number): Vec => [x * by, y * by];
+/** The direction of travel along a circle at `degrees`, clockwise from the top. */
+const along = (degrees: number): Vec => [Math.cos(radians(degrees)), Math.sin(radians(degrees))];
+
+/**
+ * The tail: out of the head's right side, then along the wheel's rim from 30°
+ * to 80°, lying over its edge. Its end, where the spiral curls, is returned too.
+ */
+const TAIL_RADIUS = 445;
+function tailPath() {
+  const from = 30;
+  const to = 80;
+  const start: Vec = [680, 250];
+  const rimStart = add(WHEEL_CENTRE, onCircle(TAIL_RADIUS, from));
+  const end = add(WHEEL_CENTRE, onCircle(TAIL_RADIUS, to));
+  const handle = (4 / 3) * Math.tan(radians(to - from) / 4) * TAIL_RADIUS;
+  return {
+    end,
+    shape: pathOf(
+      [start, rimStart, end],
+      [[0, 0], scaled(along(from), -60), scaled(along(to), -handle)],
+      [[60, 40], scaled(along(from), handle), [0, 0]],
+      false,
+    ),
   };
-  const fadeIn = {
-    a: 1,
-    k: [
-      { t: 77, s: [0], o: { x: [0.167], y: [0.167] }, i: { x: [0.833], y: [0.833] } },
-      { t: 87, s: [100] },
+}
+
+/** An inward spiral of `turns` turns from radius `outer`, starting at its outermost point (local 0, 0). */
+function spiral(outer: number, turns: number) {
+  const steps = turns * 4;
+  const step = Math.PI / 2;
+  // Shrinks a little slower than would reach the centre, so the curl ends open.
+  const shrink = outer / (turns * 2 * Math.PI * 1.15);
+  const points: Vec[] = [];
+  const tangents: Vec[] = [];
+  for (let index = 0; index <= steps; index += 1) {
+    const angle = index * step;
+    const radius = outer - shrink * angle;
+    points.push([radius * Math.cos(angle) - outer, radius * Math.sin(angle)]);
+    tangents.push([
+      (-shrink * Math.cos(angle) - radius * Math.sin(angle)) * (step / 3),
+      (-shrink * Math.sin(angle) + radius * Math.cos(angle)) * (step / 3),
+    ]);
+  }
+  return pathOf(
+    points,
+    tangents.map(([x, y]) => [-x, -y]),
+    tangents,
+    false,
+  );
+}
+
+/** The open grin: a straight upper lip over a round bowl. */
+const grin = () =>
+  pathOf(
+    [
+      [-52, -10],
+      [52, -10],
     ],
+    [
+      [0, 66],
+      [0, 0],
+    ],
+    [
+      [0, 0],
+      [0, 66],
+    ],
+    true,
+  );
+
+const pupil = () => [group('pupil', [ellipse([0, 0], [25, 27]), fill(rgba(colors.darkBlue))])];
+
+/**
+ * The mascot, precomposition "comp_1": a round red creature sitting on the
+ * wheel above the pointer, holding the rim, its tail curled along the right
+ * side. Its layers, top to bottom, carry the names of the mascot's artwork; each
+ * picture of that artwork is drawn here in shapes, in the picture's size.
+ */
+export function mascotLayers(): Json[] {
+  const tail = tailPath();
+  const spiralOuter = 40;
+  const shadowOffset: Vec = [10, 14];
+  const jumps: Vec[] = [
+    [0, 0],
+    [-22, -6],
+    [20, -10],
+    [-14, 16],
+    [16, 14],
+    // Where the second pupil starts its circling, so the one takes over from the other.
+    [PUPIL_CIRCLE_RADIUS, 0],
+  ];
+  const pupilJumps = {
+    a: 1,
+    k: PUPIL_JUMP_FRAMES.map((t, index) => ({
+      t,
+      s: [...add(EYE_CENTRE, jumps[index]), 0],
+      ...(index < PUPIL_JUMP_FRAMES.length - 1 ? { h: 1 } : {}),
+    })),
   };
+  const ctrlScale = PUPIL_CTRL_SCALE / 100;
+  const arm = (nm: string, size: Vec, at: Vec, rotation: number) =>
+    group(nm, [
+      group('hand', [ellipse([0, size[1] / 2], [34, 30]), fill(WHITE)]),
+      group('arm', [rect([0, 0], [size[0] - 16, size[1]], 13), fill(rgba(colors.red))]),
+      groupTransform(at, rotation),
+    ]);
+  const tailStroke = (color: number[], offset: Vec) =>
+    group('tail', [tail.shape, { ...stroke(color, 34), lc: 2 }, groupTransform(offset)]);
+
   return [
-    group('pupils', [
-      ellipse([-24, -16], [14, 18]),
-      ellipse([24, -16], [14, 18]),
-      fill(rgba(colors.blue)),
-    ]),
-    group('eyes', [ellipse([-24, -18], [34, 40]), ellipse([24, -18], [34, 40]), fill(WHITE)]),
-    group(
-      'grin',
-      [
-        pathOf(
-          [
-            [-34, 18],
-            [34, 18],
-          ],
-          [
-            [0, 0],
-            [0, 0],
-          ],
-          [
-            [20, 40],
-            [0, 0],
-          ],
-          true,
-        ),
-        fill(WHITE),
+    // The spiral starts where the tail ends and curls on from there.
+    layer(1, 'Marivent_spirala 2 Outlines', 4, transform(tail.end, still(-29)), {
+      shapes: [group('spiral', [spiral(spiralOuter, 2), { ...stroke(rgba(colors.red), 14) }])],
+    }),
+    layer(2, 'Marivent_mouth_3', 4, transform([530, 328], still(0), { opacity: fade(0, 100) }), {
+      ip: 77,
+      shapes: [
+        group('outline', [grin(), stroke(WHITE, 9)]),
+        group('tongue', [ellipse([0, 24], [50, 20]), fill(rgba(colors.red))]),
+        group('inside', [grin(), fill(rgba(colors.darkBlue))]),
       ],
-      groupTransform([0, 0], 0, fadeIn),
-    ),
-    group(
-      'smile',
-      [
-        pathOf(
-          [
-            [-26, 22],
-            [26, 22],
-          ],
-          [
-            [0, 0],
-            [-16, 18],
-          ],
-          [
-            [16, 18],
-            [0, 0],
-          ],
-          false,
-        ),
-        stroke(WHITE, 9),
+    }),
+    layer(3, 'Marivent_mouth 2', 4, transform([530, 330], still(0), { opacity: fade(100, 0) }), {
+      op: 88,
+      shapes: [
+        group('smile', [
+          pathOf(
+            [
+              [-60, -8],
+              [60, -8],
+            ],
+            [
+              [0, 0],
+              [-30, 24],
+            ],
+            [
+              [30, 24],
+              [0, 0],
+            ],
+            false,
+          ),
+          { ...stroke(rgba(colors.darkBlue), 9), lc: 2 },
+        ]),
       ],
-      groupTransform([0, 0], 0, fadeOut),
+    }),
+    layer(4, 'Marivent_eyebrow 2', 4, transform([528, 184], still(-8)), {
+      shapes: [
+        group('brow', [
+          pathOf(
+            [
+              [-28, 8],
+              [28, 8],
+            ],
+            [
+              [0, 0],
+              [-14, -22],
+            ],
+            [
+              [14, -22],
+              [0, 0],
+            ],
+            false,
+          ),
+          { ...stroke(rgba(colors.darkBlue), 12), lc: 2 },
+        ]),
+      ],
+    }),
+    layer(
+      5,
+      'eyePupil_ctrl',
+      3,
+      transform(EYE_CENTRE, turn(PUPIL_CIRCLE_TURN, PUPIL_CIRCLE_FRAMES), {
+        scale: PUPIL_CTRL_SCALE,
+      }),
     ),
-    group('ears', [
-      ellipse([-62, -62], [44, 44]),
-      ellipse([62, -62], [44, 44]),
-      fill(rgba(colors.red)),
-    ]),
-    group('face', [ellipse([0, 0], [170, 170]), fill(rgba(colors.red))]),
-    group('hub ring', [ellipse([0, 0], [196, 196]), fill(WHITE)]),
+    // Its own scale undoes the control's, so both pupils are drawn alike.
+    layer(
+      6,
+      'Marivent_eyePupil 3',
+      4,
+      transform([round(PUPIL_CIRCLE_RADIUS / ctrlScale), 0], still(0), {
+        scale: round(100 / ctrlScale),
+      }),
+      { parent: 5, ip: PUPIL_CIRCLE_FRAMES[0], shapes: pupil() },
+    ),
+    layer(7, 'Marivent_eyePupil 2', 4, transform(pupilJumps), {
+      op: 102,
+      shapes: pupil(),
+    }),
+    layer(8, 'Marivent_eye 2', 4, transform(EYE_CENTRE), {
+      shapes: [
+        group('eye', [ellipse([0, 0], [104, 109]), stroke(rgba(colors.darkBlue), 5), fill(WHITE)]),
+      ],
+    }),
+    layer(9, 'Marivent_Larm 2', 4, transform([0, 0]), {
+      shapes: [arm('left arm', [43, 119], [652, 402], -14)],
+    }),
+    layer(10, 'Marivent_Rarm 2', 4, transform([0, 0]), {
+      shapes: [arm('right arm', [40, 129], [426, 404], 14)],
+    }),
+    layer(11, 'Marivent_tail 2', 4, transform([0, 0]), {
+      shapes: [
+        tailStroke(rgba(colors.red), [0, 0]),
+        group('ears', [
+          ellipse([436, 168], [64, 64]),
+          ellipse([644, 168], [64, 64]),
+          fill(rgba(colors.red)),
+        ]),
+        group('head', [ellipse([540, 250], [300, 230]), fill(rgba(colors.red))]),
+      ],
+    }),
+    layer(12, 'Marivent_tailShadow 2', 4, transform([0, 0], still(0), { opacity: still(20) }), {
+      shapes: [tailStroke([0, 0, 0, 1], shadowOffset)],
+    }),
   ];
 }
 
@@ -403,13 +571,20 @@ export function buildWheelAnimation(endAngle: number): Json {
     h: 1920,
     nm: 'Main_1080x1920',
     ddd: 0,
-    assets: [],
+    assets: [{ id: 'comp_1', nm: 'Marivent 2', layers: mascotLayers() }],
+    // From top to bottom; the stand beneath is this drawing's own.
     layers: [
-      layer(1, 'Kolo_pointer', 4, at([540, 452]), { shapes: pointerShapes() }),
-      layer(2, 'Marivent', 4, at([0, 0]), { parent: 3, shapes: mascotShapes() }),
-      layer(3, 'Marivent_ctrl', 3, transform(WHEEL_CENTRE, spin(MASCOT_TURN))),
-      layer(4, 'Whell', 4, at([0, 0]), { parent: 5, shapes: wheelShapes() }),
-      layer(5, 'whell_ctrl', 3, transform(WHEEL_CENTRE, spin(endAngle))),
+      layer(1, 'Marivent 2_ctrl', 3, transform(MASCOT_PIVOT, turn(MASCOT_TURN))),
+      layer(2, 'whell_ctrl', 3, transform(WHEEL_PIVOT, turn(endAngle))),
+      // Placed so that at frame 0 its coordinates are the scene's.
+      layer(3, 'Marivent 2', 0, at(scaled(MASCOT_PIVOT, -1)), {
+        parent: 1,
+        refId: 'comp_1',
+        w: 1080,
+        h: 1920,
+      }),
+      layer(4, 'Kolo_pointer Outlines', 4, at([540, 452]), { shapes: pointerShapes() }),
+      layer(5, 'Whell', 4, at([0, 0]), { parent: 2, shapes: wheelShapes() }),
       layer(6, 'Stand', 4, at(WHEEL_CENTRE), { shapes: standShapes() }),
     ],
     markers: [],

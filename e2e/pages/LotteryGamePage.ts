@@ -12,6 +12,14 @@ export class LotteryGamePage {
     return this.page.getByTestId('lotteryGame.wheel');
   }
 
+  noTickets() {
+    return this.page.getByTestId('lotteryGame.noTickets');
+  }
+
+  close() {
+    return this.page.getByTestId('lotteryGame.close');
+  }
+
   /** The drawing surface of the browser's player, there once its renderer has loaded. */
   playerCanvas() {
     return this.page.getByTestId('lotteryGame.player').locator('canvas');
@@ -51,5 +59,9 @@ export class LotteryGamePage {
 
   winnerModal() {
     return this.page.getByTestId('lotteryWinner.card');
+  }
+
+  collectPrize() {
+    return this.page.getByTestId('lotteryWinner.collect');
   }
 }

@@ -16,6 +16,23 @@ export class OfferPage {
     return this.screen().getByTestId('offer.cardNumber');
   }
 
+  title() {
+    return this.screen().getByTestId('offer.title');
+  }
+
+  /** What only an offer with a prize shows: the codes, the validity, the chains and the map. */
+  prizeParts() {
+    return this.screen().locator(
+      ['offer.qr', 'offer.validity', 'offer.chainLogo', 'offer.showMap']
+        .map((id) => `[data-testid="${id}"]`)
+        .join(', '),
+    );
+  }
+
+  mapButton() {
+    return this.screen().getByTestId('offer.showMap');
+  }
+
   showCode() {
     return this.screen().getByText('Pokaż QR kod', { exact: true });
   }

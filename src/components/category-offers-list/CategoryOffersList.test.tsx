@@ -23,7 +23,11 @@ const queryOf = (address: string) => Object.fromEntries(new URL(address).searchP
 
 // The loader hands a row a new first page by changing its `offers`.
 const loader = { handFirstPage: (_offers: Banner[]) => {} };
-function RowHolder({ offers, location }: { offers: Banner[]; location?: LocationRecord }) {
+interface RowPlace {
+  location?: LocationRecord;
+  zone?: TabType;
+}
+function RowHolder({ offers, location, zone }: { offers: Banner[] } & RowPlace) {
   const [firstPage, setFirstPage] = useState(offers);
   useEffect(() => {
     loader.handFirstPage = setFirstPage;
@@ -34,15 +38,13 @@ function RowHolder({ offers, location }: { offers: Banner[]; location?: Location
       offers={firstPage}
       endpointUrl={ENDPOINT}
       location={location}
+      zone={zone}
     />
   );
 }
 
-function renderRow({
-  offers = FIRST_PAGE,
-  location,
-}: { offers?: Banner[]; location?: LocationRecord } = {}) {
-  const view = renderWithStore(<RowHolder offers={offers} location={location} />, {
+function renderRow({ offers = FIRST_PAGE, location, zone }: { offers?: Banner[] } & RowPlace = {}) {
+  const view = renderWithStore(<RowHolder offers={offers} location={location} zone={zone} />, {
     navigation: true,
   });
   const tiles = () =>
@@ -101,30 +103,32 @@ describe('CategoryOffersList', () => {
     expect(last).toMatchObject({ marginLeft: 20, marginRight: 20 });
   });
 
-  it.each<[string, LocationRecord | undefined, TabType, Record<string, string>]>([
-    ['a dynamic zone', undefined, TabType.CITY, {}],
+  const CITY_KEYS = {
+    storeKey: 'Czy_lotnisko',
+    storeValue: 'Nie',
+    latitude: DefaultLocation.latitude,
+    longitude: DefaultLocation.longitude,
+  };
+  it.each<[string, RowPlace, TabType, Record<string, string>]>([
+    ['a dynamic zone', {}, TabType.CITY, {}],
+    ['the city tab', { location: DefaultLocation, zone: TabType.CITY }, TabType.CITY, CITY_KEYS],
     [
-      'the city tab',
-      DefaultLocation,
-      TabType.CITY,
-      {
-        storeKey: 'Czy_lotnisko',
-        storeValue: 'Nie',
-        latitude: DefaultLocation.latitude,
-        longitude: DefaultLocation.longitude,
-      },
+      'the city tab while the airport tab is shown',
+      { location: DefaultLocation, zone: TabType.CITY },
+      TabType.AIRPORT,
+      CITY_KEYS,
     ],
     [
       'the airport tab',
-      DefaultAirport,
+      { location: DefaultAirport, zone: TabType.AIRPORT },
       TabType.AIRPORT,
       { storeKey: 'Lotnisko_nazwa', storeValue: 'Warszawa (WAW)' },
     ],
-  ])('a page of a row on %s carries its place keys', async (_, location, tab, placeKeys) => {
+  ])('a page of a row on %s carries its own place keys', async (_, place, shownTab, placeKeys) => {
     const server = startRowServer(() => pageOf(4));
-    const row = renderRow({ location });
+    const row = renderRow(place);
     act(() => {
-      row.store.dispatch(setActiveTab(tab));
+      row.store.dispatch(setActiveTab(shownTab));
     });
     await row.scrollToEnd();
     expect(server.requested[0].startsWith(`${ENDPOINT}&`)).toBe(true);
@@ -179,6 +183,51 @@ describe('CategoryOffersList', () => {
     await row.scrollToEnd();
     await row.scrollToEnd();
     expect(server.pending().map((address) => queryOf(address).page)).toEqual(['1', '2']);
+  });
+
+  describe('a page still on its way when the row loads anew', () => {
+    const LINKED_PAGE = [offer(1, 'https://example.com/a'), offer(2)];
+    // Page 1 answers two more offers, or none; the consent reload answers 20 and 21.
+    const holdPages = (page: RowAnswer) =>
+      startRowServer((address) => (queryOf(address).page ? page : pageOf(20, 21)), {
+        hold: true,
+      });
+    const newLoads: [string, (row: ReturnType<typeof renderRow>) => Promise<void>, string[]][] = [
+      ['the smoker consent changes', (row) => row.setSmoker(true), ['20', '21']],
+      [
+        'the loader hands a new first page',
+        async () => act(() => loader.handFirstPage([offer(8), offer(9)])),
+        ['8', '9'],
+      ],
+    ];
+
+    it.each(newLoads)('is not appended when %s', async (_, loadAnew, shown) => {
+      const server = holdPages(pageOf(4, 5));
+      const row = renderRow({ offers: LINKED_PAGE });
+      await row.scrollToEnd();
+      const [stalePage] = server.pending();
+      await loadAnew(row);
+      for (const address of server.pending().filter((entry) => entry !== stalePage)) {
+        await act(() => server.release(address));
+      }
+      await act(() => server.release(stalePage));
+      await row.settle();
+      expect(row.tiles()).toEqual(shown);
+      expect(screen.queryByTestId('categoryOffers.loader') === null).toBe(true);
+    });
+
+    it('does not end the paging of the new load when it comes back empty', async () => {
+      const server = holdPages(pageOf());
+      const row = renderRow({ offers: LINKED_PAGE });
+      await row.scrollToEnd();
+      const [stalePage] = server.pending();
+      await row.setSmoker(true);
+      await act(() => server.release(stalePage));
+      await act(() => server.release(server.pending()[0]));
+      await row.settle();
+      await row.scrollToEnd();
+      expect(server.pending().map((address) => queryOf(address).page)).toEqual(['1']);
+    });
   });
 
   describe('when the smoker consent changes', () => {

@@ -24,6 +24,8 @@ export interface CategoryOffersListProps {
   adult?: boolean;
   /** The zone's city or airport; absent on a dynamic zone. */
   location?: LocationRecord;
+  /** The home tab whose place `location` is: its keys go with every page. */
+  zone?: TabType;
   endpointUrl?: string;
   categoryTheme?: ColorTheme;
   testID?: string;
@@ -38,13 +40,13 @@ export function CategoryOffersList({
   offers,
   adult,
   location,
+  zone,
   endpointUrl,
   categoryTheme,
   testID = 'categoryOffers',
 }: CategoryOffersListProps) {
   const { width } = useWindowDimensions();
   const accessToken = useSelector((state: RootState) => state.auth.token?.access_token);
-  const activeTab = useSelector((state: RootState) => state.offers.activeHomeTabIndex);
   const isSmokerAgreement = useSelector((state: RootState) => state.auth.isSmokerAgreement);
   const [items, setItems] = useState<Banner[]>([]);
   const [loading, setLoading] = useState(false);
@@ -53,12 +55,15 @@ export function CategoryOffersList({
   const page = useRef(1);
   const ended = useRef(false);
   const refetch = useRef(false);
-  const held = useRef({ items, location, activeTab, accessToken, endpointUrl });
+  // Each load of the row (a first page from the loader, the consent reload)
+  // takes a number; a page asked for under an older one is dropped on arrival.
+  const load = useRef(0);
+  const held = useRef({ items, location, zone, accessToken, endpointUrl });
   const mounted = useRef(true);
   const pageSize = offers?.length ?? 0;
 
   useEffect(() => {
-    held.current = { items, location, activeTab, accessToken, endpointUrl };
+    held.current = { items, location, zone, accessToken, endpointUrl };
   });
 
   useEffect(() => {
@@ -72,14 +77,16 @@ export function CategoryOffersList({
     const isRefetch = refetch.current;
     if (ended.current) return;
     if (held.current.items.length <= 1 && !isRefetch) return;
-    const { location: place, activeTab: tab, accessToken: token } = held.current;
+    // The row's own zone, not the tab on screen: the city zone stays mounted
+    // and reloads its rows while the airport tab is shown.
+    const { location: place, zone: placeZone, accessToken: token } = held.current;
     const query: EncodableRecord = {};
     if (!isRefetch) {
       query.page = String(page.current);
       query.pageSize = String(pageSize);
     }
     if (place) {
-      if (tab === TabType.AIRPORT) {
+      if (placeZone === TabType.AIRPORT) {
         query.storeKey = 'Lotnisko_nazwa';
         query.storeValue = place.name;
       } else {
@@ -91,11 +98,12 @@ export function CategoryOffersList({
     }
     setLoading(true);
     page.current += 1;
+    const askedUnder = load.current;
     const { items: received } = await fetchRowItems(
       withQuery(held.current.endpointUrl ?? '', query),
       token,
     );
-    if (!mounted.current) return;
+    if (!mounted.current || askedUnder !== load.current) return;
     if (received) {
       const next = received as Banner[];
       setItems((shown) => (isRefetch ? next : [...shown, ...next]));
@@ -109,13 +117,16 @@ export function CategoryOffersList({
     }, PAGE_SETTLE_MS);
   };
 
-  // A new first page from the loader starts paging over.
+  // A new first page from the loader starts paging over; a page still on its
+  // way belongs to the old one, so its footer loader goes too.
   const [firstPage, setFirstPage] = useState<Banner[]>();
   if (offers !== firstPage) {
     setFirstPage(offers);
     setItems(offers ?? []);
+    setLoading(false);
   }
   useEffect(() => {
+    load.current += 1;
     page.current = 1;
     ended.current = false;
   }, [offers]);
@@ -127,6 +138,7 @@ export function CategoryOffersList({
       return;
     }
     if (!held.current.items.some(hasLink)) return;
+    load.current += 1;
     page.current = 0;
     ended.current = false;
     refetch.current = true;

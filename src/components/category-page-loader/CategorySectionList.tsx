@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CategoryTypes, type LocationRecord } from '../../constants';
+import { CategoryTypes, type LocationRecord, type TabType } from '../../constants';
 import type { Banner } from '../../store/offers/types';
 import type { UserPrize } from '../../store/prize/types';
 import type { WalletEntry } from '../../store/wallet/types';
@@ -26,10 +26,12 @@ export interface CategorySectionViewProps {
   section: CategorySection;
   /** The zone's city or airport for offer rows; none on a dynamic zone. */
   location?: LocationRecord;
+  /** The home tab of that place. */
+  zone?: TabType;
 }
 
 /** One loaded row, drawn by the component its kind calls for. */
-export function CategorySectionView({ section, location }: CategorySectionViewProps) {
+export function CategorySectionView({ section, location, zone }: CategorySectionViewProps) {
   if (section.name === CategoryTypes.special) {
     return (
       <SpecialOffers
@@ -49,6 +51,7 @@ export function CategorySectionView({ section, location }: CategorySectionViewPr
       adult={section.name === CategoryTypes.alcohol}
       endpointUrl={section.endpointUrl}
       location={location}
+      zone={zone}
       testID={`categoryOffers.${section.name}`}
     />
   );
@@ -64,6 +67,7 @@ export interface CategorySectionListProps {
   /** Drawn above the first row only, and only when there are rows. */
   header?: ReactElement | null;
   location?: LocationRecord;
+  zone?: TabType;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
@@ -78,6 +82,7 @@ export function CategorySectionList({
   onScroll,
   header,
   location,
+  zone,
   contentContainerStyle,
   testID,
 }: CategorySectionListProps) {
@@ -93,7 +98,9 @@ export function CategorySectionList({
       testID={testID}
       data={sections}
       keyExtractor={(section, index) => `${section.name}.${index}`}
-      renderItem={({ item }) => <CategorySectionView section={item} location={location} />}
+      renderItem={({ item }) => (
+        <CategorySectionView section={item} location={location} zone={zone} />
+      )}
       ListHeaderComponent={sections.length > 0 ? header : null}
       ListFooterComponent={
         <View style={styles.footer}>

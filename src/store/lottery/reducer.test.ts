@@ -109,9 +109,11 @@ describe('the draw and the prizes', () => {
   it('hold their replies until cleaned, and keep them through failures', () => {
     const drawn = reduce([A.postDrawTicket(1), success(A.POST_DRAW_TICKET_SUCCESS, draw)]);
     expect(drawn.lotteryPrize).toEqual(draw);
-    expect(reduce([A.postDrawTicket(2), failure(A.POST_DRAW_TICKET_FAILURE, 500)], drawn)).toEqual(
-      drawn,
-    );
+    expect(reduce([A.postDrawTicket(2), failure(A.POST_DRAW_TICKET_FAILURE, 500)], drawn)).toEqual({
+      ...drawn,
+      drawnTicketId: undefined,
+      drawTicketFailed: true,
+    });
     expect(reduce([A.cleanDrawTicket()], drawn)).toStrictEqual(LOTTERY_INIT_STATE);
 
     const prizes = [{ statusId: 1, lotteryPrizeId: 7, ticketId: 1 }];
@@ -120,5 +122,29 @@ describe('the draw and the prizes', () => {
     expect(reduce([failure(A.GET_LOTTERY_PRIZES_FAILURE)], listed).userLotteryPrizes).toEqual(
       prizes,
     );
+  });
+});
+
+describe('a drawn ticket', () => {
+  const ticketIds = (state: LotterySliceState) =>
+    state.lotteryTickets?.tickets.map((ticket) => ticket.ticketId);
+
+  it('stays listed while its result stands and leaves the list once the result is cleared', () => {
+    const drawn = reduce(
+      [A.postDrawTicket(1), success(A.POST_DRAW_TICKET_SUCCESS, draw)],
+      signedUp(),
+    );
+    expect(ticketIds(drawn)).toEqual([1, 2]);
+    expect(ticketIds(reduce([A.cleanDrawTicket()], drawn))).toEqual([2]);
+  });
+
+  it('that failed is not spent, and the failure stands until the next draw', () => {
+    const failed = reduce(
+      [A.postDrawTicket(1), failure(A.POST_DRAW_TICKET_FAILURE, 404)],
+      signedUp(),
+    );
+    expect(failed.drawTicketFailed).toBe(true);
+    expect(ticketIds(reduce([A.cleanDrawTicket()], failed))).toEqual([1, 2]);
+    expect(reduce([A.postDrawTicket(2)], failed).drawTicketFailed).toBeUndefined();
   });
 });

@@ -34,14 +34,34 @@ const ticketsRefused = (state: LotterySliceState, action: AnyAction): LotterySli
   }
 };
 
+// A drawn ticket is spent: once its result is cleared it leaves the list at
+// once, so it cannot be drawn again while the fresh list is on its way.
+const withoutDrawnTicket = (state: LotterySliceState): LotteryTickets | undefined => {
+  const { lotteryTickets, drawnTicketId } = state;
+  if (!lotteryTickets || drawnTicketId === undefined || !Array.isArray(lotteryTickets.tickets)) {
+    return lotteryTickets;
+  }
+  return {
+    ...lotteryTickets,
+    tickets: lotteryTickets.tickets.filter(
+      (ticket) => encodeURIComponent(String(ticket?.ticketId)) !== drawnTicketId,
+    ),
+  };
+};
+
 export const lotteryReducer = (
   state: LotterySliceState = LOTTERY_INIT_STATE,
   action: Action,
 ): LotterySliceState => {
   const a = action as AnyAction;
   switch (a.type) {
-    case A.GET_TICKETS_REQUEST:
     case A.POST_DRAW_TICKET_REQUEST:
+      return patch(state, {
+        loading: true,
+        drawnTicketId: typeof a.id === 'string' ? a.id : undefined,
+        drawTicketFailed: undefined,
+      });
+    case A.GET_TICKETS_REQUEST:
     case A.GET_LOTTERY_PRIZES_REQUEST:
     case A.POST_LOTTERY_FORM_REQUEST:
       return { ...state, loading: true };
@@ -64,7 +84,7 @@ export const lotteryReducer = (
         lotteryPrize: replyData(a) as LotteryDrawResult | undefined,
       });
     case A.POST_DRAW_TICKET_FAILURE:
-      return { ...state, loading: false };
+      return patch(state, { loading: false, drawnTicketId: undefined, drawTicketFailed: true });
 
     case A.GET_LOTTERY_PRIZES_SUCCESS:
       return patch(state, {
@@ -80,7 +100,12 @@ export const lotteryReducer = (
       return { ...state, loading: false, succesPostedForm: false };
 
     case A.CLEAN_DRAW_TICKET:
-      return patch(state, { loading: false, lotteryPrize: undefined });
+      return patch(state, {
+        loading: false,
+        lotteryPrize: undefined,
+        lotteryTickets: withoutDrawnTicket(state),
+        drawnTicketId: undefined,
+      });
     case A.CLEAN_POSTED_FORM_TICKET:
       return { ...state, loading: false, succesPostedForm: false };
 

@@ -65,4 +65,8 @@ export interface LotterySliceState {
   lotteryPrize?: LotteryDrawResult;
   userLotteryPrizes?: UserLotteryPrize[];
   succesPostedForm?: boolean;
+  /** The ticket sent with the last draw, until its result is cleared (as in the request's path). */
+  drawnTicketId?: string;
+  /** The last draw failed; cleared when the next one is sent. */
+  drawTicketFailed?: boolean;
 }

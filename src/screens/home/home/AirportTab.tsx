@@ -86,6 +86,7 @@ export function AirportTab() {
         loader={loader}
         chains={chains}
         location={airport}
+        zone={TabType.AIRPORT}
         testID="airportTab.list"
       />
       <LocationChangeModal

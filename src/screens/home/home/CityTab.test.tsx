@@ -8,15 +8,19 @@ import {
   refreshCity,
 } from '../../../store/auth/actions';
 import { ON_SCROLL } from '../../../store/homeScroll/actions';
+import { TabType } from '../../../constants';
 import {
+  GET_AIRPORT_CATEGORIES_SUCCESS,
   GET_CITY_CATEGORIES_REQUEST,
   GET_CITY_CATEGORIES_SUCCESS,
+  setActiveTab,
 } from '../../../store/offers/actions';
 import {
   GET_ALL_CITY_CHAINS_REQUEST,
   GET_ALL_CITY_CHAINS_SUCCESS,
 } from '../../../store/stores/actions';
 import { GET_USER_WALLET_REQUEST } from '../../../store/wallet/actions';
+import { AirportTab } from './AirportTab';
 import { CityTab } from './CityTab';
 import { category, chain, memberIn, renderZone, settle } from './testing/zoneHarness';
 
@@ -103,6 +107,17 @@ describe('CityTab', () => {
     expect(zone.shownChains()).toEqual([3, 1, 2]);
   });
 
+  it("after a move to a city without chains shows none of the previous city's", async () => {
+    const zone = await loadedZone();
+    await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, [chain(1, {}), chain(2, {})]);
+    expect(zone.shownChains()).toEqual([1, 2]);
+
+    await zone.reply(GET_USER_SUCCESS, memberIn(KRAKOW));
+    await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, []);
+    expect(screen.getByTestId('categoryOffers.kawa')).toBeTruthy();
+    expect(zone.shownChains()).toEqual([]);
+  });
+
   it('draws the placeholder picture for a chain without a logo', async () => {
     const zone = await loadedZone();
     await zone.reply(GET_ALL_CITY_CHAINS_SUCCESS, [
@@ -128,6 +143,45 @@ describe('CityTab', () => {
       },
     });
     expect(zone.actionsOf(ON_SCROLL).pop()).toEqual({ type: ON_SCROLL, payload: { data: isDown } });
+  });
+
+  it('a consent reload while the airport tab is shown asks each zone with its own place', async () => {
+    const linked = [{ id: 1, type: { name: 'info' }, properties: { linkUrl: 'https://x.test' } }];
+    const zone = renderZone(
+      <>
+        <CityTab />
+        <AirportTab />
+      </>,
+      linked,
+    );
+    const GDN = { id: '181', name: 'Gdańsk (GDN)', latitude: '54.37', longitude: '18.46' };
+    const member = memberIn(GDANSK, GDN);
+    await zone.reply(GET_USER_SUCCESS, member);
+    await act(async () => {
+      zone.store.dispatch(setActiveTab(TabType.AIRPORT));
+    });
+    await zone.reply(GET_CITY_CATEGORIES_SUCCESS, [category('kawa', 1)]);
+    await zone.reply(GET_AIRPORT_CATEGORIES_SUCCESS, [category('bar', 1)]);
+    const loaded = zone.server.requested.length;
+
+    await zone.reply(GET_USER_SUCCESS, {
+      ...member,
+      agreements: [{ agreementTag: 'SMOKER', value: true }],
+    });
+    const reloads = zone.rowQueries().slice(loaded);
+    expect(reloads).toHaveLength(2);
+    expect(reloads).toEqual(
+      expect.arrayContaining([
+        {
+          category: 'kawa',
+          storeKey: 'Czy_lotnisko',
+          storeValue: 'Nie',
+          latitude: '54.35',
+          longitude: '18.64',
+        },
+        { category: 'bar', storeKey: 'Lotnisko_nazwa', storeValue: 'Gdańsk (GDN)' },
+      ]),
+    );
   });
 
   it('a push with refreshHome reloads user, wallet and rows, and clears the flag', async () => {

@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useCategoryPageLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
 import { LocationChangeModal } from '../../../components/location-change-modal/LocationChangeModal';
 import { useGPSLocation } from '../../../components/location-change-modal/useGPSLocation';
+import { TabType } from '../../../constants';
 import type { RootState } from '../../../store';
 import { clearPutUserProp, getUser, refreshCity } from '../../../store/auth/actions';
 import { setOnScroll } from '../../../store/homeScroll/actions';
@@ -82,7 +83,13 @@ export function CityTab() {
 
   return (
     <>
-      <ZoneSectionList loader={loader} chains={chains} location={city} testID="cityTab.list" />
+      <ZoneSectionList
+        loader={loader}
+        chains={chains}
+        location={city}
+        zone={TabType.CITY}
+        testID="cityTab.list"
+      />
       <LocationChangeModal
         isVisible={showLocationModal}
         setIsVisible={setShowLocationModal}

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { CategorySectionList } from '../../../components/category-page-loader/CategorySectionList';
 import type { CategoryLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
-import type { LocationRecord } from '../../../constants';
+import type { LocationRecord, TabType } from '../../../constants';
 import { setOnScroll } from '../../../store/homeScroll/actions';
 import type { Chain } from '../../../store/stores/types';
 import { ChainsCarousel } from './ChainsCarousel';
@@ -15,11 +15,13 @@ export interface ZoneSectionListProps {
   loader: CategoryLoader;
   chains: Chain[];
   location?: LocationRecord;
+  /** The tab this zone is the content of. */
+  zone: TabType;
   testID: string;
 }
 
 /** A home zone's rows under its chains carousel, leaving room for the tab bar above. */
-export function ZoneSectionList({ loader, chains, location, testID }: ZoneSectionListProps) {
+export function ZoneSectionList({ loader, chains, location, zone, testID }: ZoneSectionListProps) {
   const dispatch = useDispatch();
   const header = (
     <View style={chains.length > 0 ? styles.withChains : styles.withoutChains}>
@@ -39,6 +41,7 @@ export function ZoneSectionList({ loader, chains, location, testID }: ZoneSectio
       }
       header={header}
       location={location}
+      zone={zone}
       contentContainerStyle={styles.content}
     />
   );

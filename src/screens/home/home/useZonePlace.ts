@@ -10,6 +10,8 @@ import { sortChains } from './ChainsCarousel';
  * and the chain list. Taken over while drawing, so a new place and its reload
  * come in one pass; a reloaded record with the same place keeps the old one,
  * so the zone does not reload, and an empty chain list keeps the last one.
+ * The chains of one place never stand for another: a new place starts with
+ * none, until its own list arrives.
  */
 export function useZonePlace(
   user: User | null | undefined,
@@ -25,7 +27,10 @@ export function useZonePlace(
   if (user !== seenUser) {
     setSeenUser(user);
     const chosen = user ? placeOf(user) : undefined;
-    if (chosen && chosen.name !== place?.name) setPlace(chosen);
+    if (chosen && chosen.name !== place?.name) {
+      setPlace(chosen);
+      setChains([]);
+    }
   }
   if (allChains !== seenChains) {
     setSeenChains(allChains);

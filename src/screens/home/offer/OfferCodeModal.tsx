@@ -30,23 +30,33 @@ export function OfferCodeModal({ isVisible, setIsVisible, codeURL }: OfferCodeMo
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
 
-  // Each opening (or a new address while open) fetches a new code.
+  // Each opening (or a new address while open) fetches a new code and starts
+  // from nothing, however the last one was closed.
   const request = isVisible && codeURL ? codeURL : null;
   const [lastRequest, setLastRequest] = useState<string | null>(null);
   if (request !== lastRequest) {
     setLastRequest(request);
-    if (request) setLoading(true);
+    setLoading(request !== null);
+    setCode('');
+    setError(false);
   }
 
   useEffect(() => {
     if (!request) return;
+    // The fetch is not cancelled: a reply that comes after its opening was
+    // closed (or its address replaced) is dropped.
+    let current = true;
     // The token as it stands when the modal opens.
     const accessToken = store.getState().auth.token?.access_token;
     void fetchOfferCode(request, accessToken).then((result) => {
+      if (!current) return;
       setLoading(false);
       if ('code' in result) setCode(result.code);
       else setError(true);
     });
+    return () => {
+      current = false;
+    };
   }, [request, store]);
 
   const close = () => {

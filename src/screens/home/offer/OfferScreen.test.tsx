@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
 
+import { navigate, navigationRef } from '../../../navigation/navigationService';
 import type { RootStackParamList } from '../../../navigation/types';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import type { Banner } from '../../../store/offers/types';
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function renderOffer(params: RootStackParamList['OFFER']) {
   const view = renderWithStore(
-    <NavigationContainer>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="OFFER" component={OfferScreen} initialParams={params} />
       </Stack.Navigator>
@@ -149,6 +150,67 @@ describe('OfferScreen, offer variant', () => {
   });
 });
 
+describe('OfferScreen, a link to another offer over a shown one', () => {
+  const VOUCHER = banner({ name: 'voucher', endpointUrl: 'https://api/prize/301' });
+  const CODE_OFFER = banner({ name: 'code', endpointUrl: 'https://api/Offer/code/5001' });
+  const PRIZE_PARTS = ['offer.qr', 'offer.validity', 'offer.chainLogo', 'offer.showMap'];
+
+  type Reply = (type: string, data: unknown) => void;
+  const answerPrize = (reply: Reply) => {
+    reply('GET_PRIZE_BY_ID_SUCCESS', { id: 301, prizeCode: 'KAWA0', activeTo: '2026-09-30' });
+    reply('GET_PRIZE_CHAINS_SUCCESS', [{ id: 1, imageUrl: 'https://example.com/l.png' }]);
+    reply('GET_PRIZE_STORES_SUCCESS', [{ storeId: 1, latitude: 52, longitude: 21 }]);
+  };
+
+  it.each([
+    ['had arrived before the link', true],
+    ['arrives after the link', false],
+  ])(
+    'shows nothing of the previous offer, whose prize %s, when the new one has no prize',
+    (_, answeredFirst) => {
+      const { reply } = renderOffer({ offerId: 8301 });
+      reply('GET_OFFER_BY_ID_SUCCESS', VOUCHER);
+      if (answeredFirst) {
+        answerPrize(reply);
+        expect(screen.getByTestId('offer.voucherCode')).toHaveTextContent('KAWA0');
+        expect(screen.getByTestId('offer.showMap')).toBeTruthy();
+      }
+
+      act(() => navigate('OFFER', { offerId: '5001' }));
+      expect(screen.getByTestId('offer.loader')).toBeTruthy();
+      reply('GET_OFFER_BY_ID_SUCCESS', banner({ name: 'info' }, { title: 'Lato w podróży' }));
+      if (!answeredFirst) answerPrize(reply);
+
+      expect(PRIZE_PARTS.filter((part) => screen.queryByTestId(part) !== null)).toEqual([]);
+      expect(screen.getByTestId('offer.title')).toHaveTextContent('Lato w podróży');
+    },
+  );
+
+  it('asks for the new offer with empty records and a closed code modal', async () => {
+    global.fetch = jest.fn(() => new Promise(() => {})) as unknown as typeof fetch;
+    const { reply, typesOf } = renderOffer({ offerId: 5001 });
+    reply('GET_OFFER_BY_ID_SUCCESS', CODE_OFFER);
+    fireEvent.press(screen.getByText('Pokaż QR kod'));
+    expect(screen.getByTestId('offerCode.loader')).toBeTruthy();
+
+    const before = typesOf().length;
+    act(() => navigate('OFFER', { offerId: '21', type: 'wallet' }));
+    expect(typesOf().slice(before)).toEqual([
+      'CLEAR_SINGLE_PRIZE',
+      'CLEAR_SINGLE_OFFER',
+      'CLEAR_WALLET_STORES',
+      'CLEAR_WALLET_CHAINS',
+      'CLEAR_PRIZE_STORES_LIST',
+      'CLEAR_PRIZE_CHAINS_LIST',
+      'CLEAR_WALLET_COLLECTIBLE',
+      'GET_WALLET_BY_ID_REQUEST',
+    ]);
+    expect(screen.getByTestId('offer.loader')).toBeTruthy();
+    // The modal is gone once its closing animation has run.
+    await waitFor(() => expect(screen.queryByTestId('offerCode') === null).toBe(true));
+  });
+});
+
 describe('OfferScreen, wallet variant', () => {
   it('a link to a wallet shows its stamp card, 5 stamps without a limit, none collected', async () => {
     const { reply, requests } = renderOffer({ offerId: '21', type: 'wallet' });
@@ -205,6 +267,37 @@ describe('OfferCodeModal', () => {
     fireEvent.press(screen.getByText('Pokaż QR kod'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });
+
+  it.each([
+    ['before', true],
+    ['after', false],
+  ])(
+    "a reply to a closed opening that lands %s the next opening's failure is not shown",
+    async (_, lateFirst) => {
+      // Each request answers only when the test sends its reply.
+      const replies: ((answer: unknown) => void)[] = [];
+      fetchMock.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+      const { reply } = renderOffer({ offerId: 1 });
+      reply(
+        'GET_OFFER_BY_ID_SUCCESS',
+        banner({ name: 'code', endpointUrl: 'https://elsewhere.example/code/1' }),
+      );
+      fireEvent.press(screen.getByText('Pokaż QR kod'));
+      fireEvent(screen.getByTestId('offerCode'), 'backdropPress');
+      fireEvent.press(screen.getByText('Pokaż QR kod'));
+      await waitFor(() => expect(replies).toHaveLength(2));
+
+      const [closedOpening, currentOpening] = replies;
+      const stale = () => closedOpening(answer(200, '{"data":"STARY-KOD"}'));
+      await act(async () => {
+        if (lateFirst) stale();
+        currentOpening(answer(500, '{}'));
+        if (!lateFirst) stale();
+      });
+      await waitFor(() => expect(screen.getByText(CODE_ERROR_TEXT)).toBeTruthy());
+      expect(screen.queryByText('STARY-KOD')).toBeNull();
+    },
+  );
 
   it('shows the fetched code', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"data":"290010020050011"}'));

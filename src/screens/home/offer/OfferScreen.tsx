@@ -82,8 +82,24 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
   const collectible = walletSlice.collectible;
 
   const [walletBanner, setWalletBanner] = useState<Banner | undefined>(undefined);
+  const [offerBanner, setOfferBanner] = useState<Banner | undefined>(undefined);
   const [storedMember, setStoredMember] = useState<User | undefined>(undefined);
   const [codeVisible, setCodeVisible] = useState(false);
+
+  // A link to another offer reuses this screen with new parameters: nothing
+  // of the one shown before may stay, so the screen starts over as if opened anew.
+  const shownFor = `${isWallet ? 'wallet' : 'offer'}|${String(offerId)}|${String(customerPrizeId)}`;
+  const [openedFor, setOpenedFor] = useState(shownFor);
+  const [seenOffer, setSeenOffer] = useState(offer);
+  if (shownFor !== openedFor) {
+    setOpenedFor(shownFor);
+    setWalletBanner(undefined);
+    setOfferBanner(undefined);
+    setCodeVisible(false);
+  } else if (offer !== seenOffer) {
+    setSeenOffer(offer);
+    if (!isWallet) setOfferBanner(offer);
+  }
 
   const prizeId = findTextAfterWord(offer?.type?.endpointUrl, '/prize/');
 
@@ -101,13 +117,24 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
     };
   }, [user]);
 
+  // The clean-up empties what this offer left in the slices, on leaving the
+  // screen and before the next offer of a link is asked for.
   useEffect(() => {
     if (isWallet) {
       if (isPresent(offerId)) dispatch(getWalletById(offerId as number));
     } else if (isPresent(offerId)) {
       dispatch(getOfferById(offerId as number | string));
     }
-  }, [dispatch, isWallet, offerId]);
+    return () => {
+      dispatch(clearSinglePrize());
+      dispatch(clearSingleOffer());
+      dispatch(clearWalletStores());
+      dispatch(clearWalletChains());
+      dispatch(clearPrizesStoresList());
+      dispatch(clearPrizesChainsList());
+      dispatch(clearWalletCollectible());
+    };
+  }, [dispatch, isWallet, offerId, customerPrizeId]);
 
   // A new banner record: show it, and ask for the prize behind it. Stores and
   // chains always go by the prize id, also for the member's own voucher.
@@ -118,7 +145,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
     else dispatch(getPrizeById(prizeId));
     dispatch(getPrizeStores(prizeId));
     dispatch(getPrizeChains(prizeId));
-    // Only a new banner record asks again; the route's voucher id is fixed per screen.
+    // Only a new banner record asks again; a new voucher id comes with a new banner request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offer]);
 
@@ -135,31 +162,22 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
     return () => clearTimeout(timer);
   }, [dispatch, isWallet, collectible]);
 
-  useEffect(
-    () => () => {
-      dispatch(clearSinglePrize());
-      dispatch(clearSingleOffer());
-      dispatch(clearWalletStores());
-      dispatch(clearWalletChains());
-      dispatch(clearPrizesStoresList());
-      dispatch(clearPrizesChainsList());
-      dispatch(clearWalletCollectible());
-    },
-    [dispatch],
-  );
-
-  // The offer variant shows the slice's banner, which the unmount clears.
-  const banner = isWallet ? walletBanner : offer;
+  const banner = isWallet ? walletBanner : offerBanner;
+  // Only a banner that names a prize shows one: a prize reply still on its way
+  // for the offer shown before the link must not fill a banner without one.
+  const prize =
+    !isWallet && findTextAfterWord(banner?.type?.endpointUrl, '/prize/') !== ''
+      ? prizeSlice
+      : undefined;
   const member = user ?? storedMember;
   const cardNumber = member?.loyaltyCardNumber ?? '';
-  const voucherCode =
-    (hasCustomerPrize ? prizeSlice.userPrize?.code : prizeSlice.prize?.prizeCode) ?? '';
-  const validTo = hasCustomerPrize ? prizeSlice.userPrize?.expiryDate : prizeSlice.prize?.activeTo;
-  const loading = loadingOfferById || prizeSlice.loadingPrizeById || !banner;
+  const voucherCode = (hasCustomerPrize ? prize?.userPrize?.code : prize?.prize?.prizeCode) ?? '';
+  const validTo = hasCustomerPrize ? prize?.userPrize?.expiryDate : prize?.prize?.activeTo;
+  const loading = loadingOfferById || prize?.loadingPrizeById === true || !banner;
   const properties = banner?.properties;
   const shownTitle = categoryTitle || properties?.title;
-  const chains = (isWallet ? walletSlice.chains : prizeSlice.chains) ?? [];
-  const stores = (isWallet ? walletSlice.stores : prizeSlice.stores) ?? [];
+  const chains = (isWallet ? walletSlice.chains : prize?.chains) ?? [];
+  const stores = (isWallet ? walletSlice.stores : prize?.stores) ?? [];
 
   const qrSection = voucherCode ? (
     <View testID="offer.qr">
@@ -400,7 +418,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
       <OfferCodeModal
         isVisible={codeVisible}
         setIsVisible={setCodeVisible}
-        codeURL={offer?.type?.endpointUrl}
+        codeURL={offerBanner?.type?.endpointUrl}
       />
     </SafeAreaView>
   );

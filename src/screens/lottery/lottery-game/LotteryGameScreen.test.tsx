@@ -174,15 +174,89 @@ describe('LotteryGameScreen draw', () => {
     expect(screen.getByText('Gratulacje!')).toBeTruthy();
   });
 
-  it('a failed draw plays nothing and keeps the button busy', () => {
-    const { store } = openWithTickets(2);
+  it.each([
+    ['a refusal', { type: POST_DRAW_TICKET_FAILURE, errorCode: 404 }],
+    ['no reply', { type: POST_DRAW_TICKET_FAILURE }],
+  ])('%s to a draw frees the button, tells the member and asks for the tickets', (_, failure) => {
+    const { store, typesOf } = openWithTickets(2);
     fireEvent.press(spinButton());
+    const before = typesOf().length;
     act(() => {
-      store.dispatch({ type: POST_DRAW_TICKET_FAILURE, errorCode: 500 });
+      store.dispatch(failure);
     });
     nextFrame();
     expect(animationPlayerFake.operations()).toEqual([]);
-    expect(spinButton()).toBeDisabled();
+    expect(spinButton()).not.toBeDisabled();
+    expect(screen.getByText('Nieoczekiwany błąd.')).toBeTruthy();
+    expect(typesOf().slice(before + 1)).toEqual([GET_TICKETS_REQUEST]);
+  });
+
+  it('a tickets reply during the spin does not take its result away', () => {
+    const { store } = openWithTickets(3);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 9, prize: VOUCHER }));
+    });
+    nextFrame();
+    act(() => {
+      store.dispatch(ticketsReply(2));
+    });
+    expect(screen.queryByText('Gratulacje!')).toBeNull();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Gratulacje!')).toBeTruthy();
+    expect(screen.getByTestId('lotteryWinner.prizeName')).toHaveTextContent('BON\n5 ZŁ');
+
+    // The next draw's result waits for the end of its own spin.
+    fireEvent.press(screen.getByTestId('lotteryWinner.close'));
+    nextFrame();
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    expect(screen.queryByText('Spróbuj jeszcze raz.')).toBeNull();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
+  });
+
+  it.each([
+    ['no ticket left', ticketsReply(0)],
+    ['the campaign ended', ticketsRefused(410, 2)],
+  ])('the last spin plays to its result while a reply during it says %s', (_, reply) => {
+    const { store } = openWithTickets(1);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    act(() => {
+      store.dispatch(reply);
+    });
+    expect(screen.getByTestId('lotteryGame.wheel')).toBeTruthy();
+    act(() => animationPlayerFake.finishPlayback());
+    expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('lotteryNoWin.close'));
+    expect(screen.queryByTestId('lotteryGame.wheel')).toBeNull();
+  });
+
+  it('a spent ticket is gone before the tickets are asked for again', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const { store, actions } = openWithTickets(2);
+    fireEvent.press(spinButton());
+    act(() => {
+      store.dispatch(drawReply({ isWinner: false }));
+    });
+    nextFrame();
+    act(() => animationPlayerFake.finishPlayback());
+    fireEvent.press(screen.getByTestId('lotteryNoWin.close'));
+    expect(screen.getByTestId('lotteryGame.ticketCount')).toHaveTextContent('MASZ: 1 los');
+
+    fireEvent.press(spinButton());
+    expect(actions.filter((a) => a.type === POST_DRAW_TICKET_REQUEST).map((a) => a.id)).toEqual([
+      '500',
+      '501',
+    ]);
   });
 
   it('a result left from an earlier opening plays when the game opens', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
@@ -16,6 +16,7 @@ import { getLotteryTickets, postDrawTicket } from '../../../store/lottery/action
 import type { LotteryDrawResult, LotteryTicket } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { errorToast } from '../../../utils/toasts';
 import { LotteryPrizeModals } from './LotteryPrizeModals';
 import { LotteryRegistration } from './LotteryRegistration';
 import {
@@ -26,6 +27,8 @@ import {
 import { Text } from '../../../components/text/Text';
 
 const PLAYER_HEIGHT = 700;
+const DRAW_FAILED_TITLE = 'Nieoczekiwany błąd.';
+const DRAW_FAILED_TEXT = 'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.';
 /** The ticket count and the button stand this far up over the wheel's empty lower part. */
 const CONTROLS_OVERLAP = 150;
 
@@ -34,10 +37,14 @@ type Body = 'none' | 'wheel' | 'noTickets' | 'notStarted' | 'ended' | 'empty';
 function chooseBody(
   ticketsRequested: boolean,
   registered: boolean | undefined,
+  drawUnderWay: boolean,
   tickets: LotteryTicket[] | undefined,
   substatus: number | undefined,
 ): Body {
   if (!ticketsRequested || registered !== true) return 'none';
+  // A reply during the spin (the last ticket gone, the campaign over) waits
+  // until the draw's result has been seen and closed.
+  if (drawUnderWay) return 'wheel';
   if ((tickets?.length ?? 0) > 0 && substatus === LotterySubstatus.GOING) return 'wheel';
   if (substatus === LotterySubstatus.GOING) return 'noTickets';
   if (substatus === LotterySubstatus.NOTSTARTED) return 'notStarted';
@@ -56,12 +63,17 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   const tickets = useSelector((state: RootState) => state.lottery.lotteryTickets?.tickets);
   const substatus = useSelector((state: RootState) => state.lottery.lotterySubstatus?.substatus);
   const lotteryPrize = useSelector((state: RootState) => state.lottery.lotteryPrize);
+  const drawFailed = useSelector((state: RootState) => state.lottery.drawTicketFailed === true);
+  const insets = useSafeAreaInsets();
 
   const [ticketsRequested, setTicketsRequested] = useState(false);
   const [spinning, setSpinning] = useState(false);
   const [ticketId, setTicketId] = useState<number>();
   const [wonPrizeId, setWonPrizeId] = useState<number>();
   const [resultShown, setResultShown] = useState(false);
+  // The draw's result as it came: the slice's copy can be cleared during the
+  // spin (a tickets reply clears it), and the result must still show after it.
+  const [drawResult, setDrawResult] = useState<LotteryDrawResult>();
   const [animationKey, setAnimationKey] = useState<WheelAnimationKey>(0);
   // Bumped to play once the player has taken the new animation.
   const [playRequest, setPlayRequest] = useState(0);
@@ -102,6 +114,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   if (lotteryPrize !== seenPrize) {
     setSeenPrize(lotteryPrize);
     if (lotteryPrize) {
+      setDrawResult(lotteryPrize);
       const key = lotteryPrize.isWinner ? lotteryPrize.lotteryPrizeId : 0;
       if (lotteryPrize.isWinner) setWonPrizeId(lotteryPrize.lotteryPrizeId);
       if (isWheelAnimationKey(key)) {
@@ -119,6 +132,18 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   useEffect(() => {
     resultShownNow.current = resultShown;
   }, [resultShown]);
+
+  // A failed draw frees the button and asks which tickets are left; a failure
+  // an earlier opening left in the slice is not this one's.
+  const failureSeen = useRef(drawFailed);
+  useEffect(() => {
+    const before = failureSeen.current;
+    failureSeen.current = drawFailed;
+    if (!drawFailed || before) return;
+    setSpinning(false);
+    errorToast(DRAW_FAILED_TITLE, DRAW_FAILED_TEXT, insets.top);
+    dispatch(getLotteryTickets());
+  }, [drawFailed, dispatch, insets.top]);
 
   // A closed result, the prize form or a tickets reply cleared the draw: the count may have changed.
   useEffect(() => {
@@ -146,6 +171,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
     resultShownNow.current = false;
     setResultShown(false);
     setSpinning(false);
+    setDrawResult(undefined);
   };
 
   const spin = () => {
@@ -157,7 +183,13 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   };
 
   const closeGame = useCallback(() => navigation.goBack(), [navigation]);
-  const body = chooseBody(ticketsRequested, registered, tickets, substatus);
+  const body = chooseBody(
+    ticketsRequested,
+    registered,
+    spinning || resultShown,
+    tickets,
+    substatus,
+  );
 
   return (
     <SafeAreaView
@@ -227,6 +259,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
       <LotteryRegistration closeGame={closeGame} />
       <LotteryPrizeModals
         showPrizeModals={resultShown}
+        result={drawResult}
         onClose={closeResult}
         ticketId={ticketId}
         lotteryPrizeId={wonPrizeId}

@@ -1,22 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { SCREENS } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
-import type { RootState } from '../../../store';
 import {
   cleanDrawTicket,
   cleanPostedFormTicket,
   getLotteryTickets,
 } from '../../../store/lottery/actions';
+import type { LotteryDrawResult } from '../../../store/lottery/types';
 import { LotteryNoWinModal } from './LotteryNoWinModal';
 import { LotteryWinnerModal } from './LotteryWinnerModal';
 
 export interface LotteryPrizeModalsProps {
   /** The game lets the result show (its animation has ended). */
   showPrizeModals: boolean;
+  /**
+   * The result of the draw, as the game took it when it came: the slice's copy
+   * may be cleared meanwhile (a tickets reply during the spin clears it).
+   */
+  result?: LotteryDrawResult;
   onClose: () => void;
   ticketId?: number;
   lotteryPrizeId?: number;
@@ -27,22 +32,22 @@ const FORM_DELAY_MS = 500;
 
 export function LotteryPrizeModals({
   showPrizeModals,
+  result,
   onClose,
   ticketId,
   lotteryPrizeId,
 }: LotteryPrizeModalsProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const lotteryPrize = useSelector((state: RootState) => state.lottery.lotteryPrize);
   const [winnerShown, setWinnerShown] = useState(false);
   const [noWinShown, setNoWinShown] = useState(false);
 
-  const [seen, setSeen] = useState({ lotteryPrize, showPrizeModals: false });
-  if (seen.lotteryPrize !== lotteryPrize || seen.showPrizeModals !== showPrizeModals) {
-    setSeen({ lotteryPrize, showPrizeModals });
-    if (lotteryPrize && showPrizeModals) {
-      setWinnerShown(lotteryPrize.isWinner);
-      setNoWinShown(!lotteryPrize.isWinner);
+  const [seen, setSeen] = useState({ result, showPrizeModals: false });
+  if (seen.result !== result || seen.showPrizeModals !== showPrizeModals) {
+    setSeen({ result, showPrizeModals });
+    if (result && showPrizeModals) {
+      setWinnerShown(result.isWinner);
+      setNoWinShown(!result.isWinner);
     }
   }
 
@@ -72,7 +77,12 @@ export function LotteryPrizeModals({
 
   return (
     <>
-      <LotteryWinnerModal isVisible={winnerShown} onClose={close} goToForm={goToForm} />
+      <LotteryWinnerModal
+        isVisible={winnerShown}
+        result={result}
+        onClose={close}
+        goToForm={goToForm}
+      />
       <LotteryNoWinModal isVisible={noWinShown} onClose={close} />
     </>
   );

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { Button } from '../../../components/button/Button';
-import type { RootState } from '../../../store';
-import type { Prize } from '../../../store/prize/types';
+import type { LotteryDrawResult } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { serializeText } from '../../../utils/texts';
@@ -14,24 +12,30 @@ import { Text } from '../../../components/text/Text';
 
 export interface LotteryWinnerModalProps {
   isVisible: boolean;
+  /** The draw whose prize this is. */
+  result?: LotteryDrawResult;
   onClose: () => void;
   goToForm: () => void;
 }
 
 export const RESULT_BACKDROP_OPACITY = 0.98;
 
-export function LotteryWinnerModal({ isVisible, onClose, goToForm }: LotteryWinnerModalProps) {
+export function LotteryWinnerModal({
+  isVisible,
+  result,
+  onClose,
+  goToForm,
+}: LotteryWinnerModalProps) {
   const { t } = useTranslation();
-  const result = useSelector((state: RootState) => state.lottery.lotteryPrize);
   // Taken when the modal opens and kept while it fades out, after the result is cleared.
-  const [shownPrize, setShownPrize] = useState<Prize | undefined>(undefined);
+  const [shown, setShown] = useState<LotteryDrawResult | undefined>(undefined);
   const [wasVisible, setWasVisible] = useState(false);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setShownPrize(result?.prize);
+    if (isVisible) setShown(result);
   }
 
-  const properties = shownPrize?.banner?.properties;
+  const properties = shown?.prize?.banner?.properties;
   const imageUrl = properties?.imageUrl;
   return (
     <BasicModal
@@ -54,7 +58,7 @@ export function LotteryWinnerModal({ isVisible, onClose, goToForm }: LotteryWinn
         <Text testID="lotteryWinner.prizeName" style={styles.prizeName}>
           {serializeText(properties?.title).toUpperCase()}
         </Text>
-        {result?.showForm ? (
+        {shown?.showForm ? (
           <>
             <Text style={styles.text}>{t('lotteryWinner.formDesc1')}</Text>
             <Button

@@ -38,14 +38,15 @@ export const chain = (id: number, order: Partial<Chain>): Chain => ({
   ...order,
 });
 
+const ONE_OFFER = [{ id: 1, type: { name: 'code' }, properties: { title: 'Oferta' } }];
+
 /**
- * A home zone over the real reducers, with every row address answering one
- * offer. `reply` plays the request workers: it hands a family's result to the store.
+ * A home zone over the real reducers, with every row address answering
+ * `rowItems` (one offer unless told). `reply` plays the request workers: it
+ * hands a family's result to the store.
  */
-export function renderZone(zone: ReactElement) {
-  const server = startRowServer(() => ({
-    items: [{ id: 1, type: { name: 'code' }, properties: { title: 'Oferta' } }],
-  }));
+export function renderZone(zone: ReactElement, rowItems: unknown[] = ONE_OFFER) {
+  const server = startRowServer(() => ({ items: rowItems }));
   const view = renderWithStore(zone, {
     navigation: true,
     auth: { token: { access_token: 'access-1' } as never },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import {
@@ -19,20 +20,23 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`stub.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-/** The game opened from the lottery details, with the routes it leads to. */
+/** The game opened from the lottery details, with the routes it leads to and the toast host. */
 export function renderGame(options: RenderOptions = {}) {
   return renderWithStore(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'LOTTERY' }, { name: 'LOTTERY_GAME' }] }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="LOTTERY" component={Stub} />
-        <Stack.Screen name="LOTTERY_GAME" component={LotteryGameScreen as ComponentType} />
-        <Stack.Screen name="MENU_REGULATIONS" component={Stub} />
-        <Stack.Screen name="LOTTERY_FORM" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'LOTTERY' }, { name: 'LOTTERY_GAME' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="LOTTERY" component={Stub} />
+          <Stack.Screen name="LOTTERY_GAME" component={LotteryGameScreen as ComponentType} />
+          <Stack.Screen name="MENU_REGULATIONS" component={Stub} />
+          <Stack.Screen name="LOTTERY_FORM" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Toast />
+    </>,
     options,
   );
 }
