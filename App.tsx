@@ -13,7 +13,6 @@
 import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { AppRegistry, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -23,6 +22,7 @@ import { AdultAlert } from './src/components/adult-alert/AdultAlert';
 import { DeletedAccountModal } from './src/components/deleted-account-modal/DeletedAccountModal';
 import { DemoUserAlert } from './src/components/demo-user-alert/DemoUserAlert';
 import { EnvBadge } from './src/components/env-badge/EnvBadge';
+import { GestureRoot } from './src/components/gesture-root/GestureRoot';
 import { initI18N } from './src/i18n';
 import { OnboardingNavigator } from './src/navigation/OnboardingNavigator';
 import { RootNavigator } from './src/navigation/RootNavigator';
@@ -123,7 +123,7 @@ export default function App() {
       <Provider store={store}>
         <AppApiContextProvider>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               {showMainStack ? (
                 <RootNavigator onInitFinish={finishInitialisation} />
               ) : (
@@ -134,7 +134,7 @@ export default function App() {
               <AdultAlert />
               <DeletedAccountModal />
               <EnvBadge />
-            </GestureHandlerRootView>
+            </GestureRoot>
           </SafeAreaProvider>
         </AppApiContextProvider>
       </Provider>

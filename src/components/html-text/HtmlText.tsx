@@ -2,14 +2,32 @@
  * Every HTML text of the app (messages, offer and popup bodies, consent texts,
  * the update notice, stamp-card footers) is drawn through this one component,
  * so that what all of them share is set in one place: its texts keep their
- * size whatever the phone's font-size setting, like the kit's `Text`.
+ * size whatever the phone's font-size setting, like the kit's `Text`. In the
+ * browser the renderer arrives on demand; until then the text takes no room.
  */
-import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
+import { useEffect, useState } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
 
 import { FIXED_TEXT_PROPS } from '../text/Text';
+import { htmlRenderer } from './htmlRenderer';
 
 export type HtmlTextProps = RenderHTMLProps;
 
 export function HtmlText({ defaultTextProps, ...props }: HtmlTextProps) {
+  const [RenderHtml, setRenderHtml] = useState(htmlRenderer.current);
+
+  useEffect(() => {
+    if (RenderHtml) return undefined;
+    let live = true;
+    htmlRenderer.load().then(
+      (renderer) => live && setRenderHtml(() => renderer),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [RenderHtml]);
+
+  if (!RenderHtml) return null;
   return <RenderHtml {...props} defaultTextProps={{ ...defaultTextProps, ...FIXED_TEXT_PROPS }} />;
 }
