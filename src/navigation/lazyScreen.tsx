@@ -1,30 +1,36 @@
 /**
- * A screen whose module arrives on demand: in the browser build each
- * `import()` is a chunk of its own, fetched the first time one of its screens
- * is drawn. Until it has arrived the kit's loader fills the screen; a chunk
- * that cannot be fetched (no network) shows the no-internet screen, whose
- * retry fetches it again. Once arrived, the screen is drawn at once by every
- * later mount, and `preload` fetches it ahead without drawing anything.
+ * Components whose module arrives on demand: in the browser build each
+ * `import()` is a chunk of its own, fetched the first time the component is
+ * drawn. Until it has arrived a placeholder stands in; a chunk that cannot
+ * be fetched (no network) shows a failure view whose retry fetches it again.
+ * Once arrived, the component is drawn at once by every later mount, and
+ * `preload` fetches it ahead without drawing anything.
  */
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { Loader } from '../components/loader/Loader';
 import { NoInternetScreen } from '../screens/app/no-internet/NoInternetScreen';
 
-export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
-  /** Fetches the screen's chunk; answers false when it could not be fetched. */
+export type OnDemand<P extends object> = ((props: P) => ReactElement) & {
+  /** Fetches the component's chunk; answers false when it could not be fetched. */
   preload(): Promise<boolean>;
 };
 
-export function lazyScreen<M, P extends object>(
+export interface OnDemandViews {
+  placeholder: ComponentType;
+  failed: ComponentType<{ onRetry: () => void }>;
+}
+
+export function onDemand<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): LazyScreen<P> {
+  views: OnDemandViews,
+): OnDemand<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
   // A failed fetch is forgotten, so that the next attempt asks again.
-  const fetchScreen = () => {
+  const fetchModule = () => {
     pending ??= load()
       .then((module) => (loaded = pick(module)))
       .catch((error: unknown) => {
@@ -34,34 +40,46 @@ export function lazyScreen<M, P extends object>(
     return pending;
   };
 
-  function OnDemandScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+  function OnDemandComponent(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Component) return undefined;
       let live = true;
       setFailed(false);
-      fetchScreen().then(
-        (arrived) => live && setScreen(() => arrived),
+      fetchModule().then(
+        (arrived) => live && setComponent(() => arrived),
         () => live && setFailed(true),
       );
       return () => {
         live = false;
       };
-    }, [Screen, attempt]);
+    }, [Component, attempt]);
 
-    if (Screen) return <Screen {...props} />;
-    if (failed) return <NoInternetScreen onRetry={() => setAttempt((n) => n + 1)} />;
-    return <Loader />;
+    if (Component) return <Component {...props} />;
+    if (failed) return <views.failed onRetry={() => setAttempt((n) => n + 1)} />;
+    return <views.placeholder />;
   }
 
-  return Object.assign(OnDemandScreen, {
+  return Object.assign(OnDemandComponent, {
     preload: () =>
-      fetchScreen().then(
+      fetchModule().then(
         () => true,
         () => false,
       ),
   });
+}
+
+export type LazyScreen<P extends object> = OnDemand<P>;
+
+const SCREEN_VIEWS: OnDemandViews = { placeholder: Loader, failed: NoInternetScreen };
+
+/** A screen of the stack: the kit's loader while its chunk arrives, the no-internet retry when it fails. */
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyScreen<P> {
+  return onDemand(load, pick, SCREEN_VIEWS);
 }

@@ -5,29 +5,21 @@
  * size whatever the phone's font-size setting, like the kit's `Text`. In the
  * browser the renderer arrives on demand; until then the text takes no room.
  */
-import { useEffect, useState } from 'react';
+import { createElement } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
+import { useOnDemandModule } from '../../utils/onDemandModule';
 import { FIXED_TEXT_PROPS } from '../text/Text';
 import { htmlRenderer } from './htmlRenderer';
 
 export type HtmlTextProps = RenderHTMLProps;
 
 export function HtmlText({ defaultTextProps, ...props }: HtmlTextProps) {
-  const [RenderHtml, setRenderHtml] = useState(htmlRenderer.current);
-
-  useEffect(() => {
-    if (RenderHtml) return undefined;
-    let live = true;
-    htmlRenderer.load().then(
-      (renderer) => live && setRenderHtml(() => renderer),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [RenderHtml]);
-
+  const RenderHtml = useOnDemandModule(htmlRenderer);
   if (!RenderHtml) return null;
-  return <RenderHtml {...props} defaultTextProps={{ ...defaultTextProps, ...FIXED_TEXT_PROPS }} />;
+  // The library's one component, the same on every render once fetched.
+  return createElement(RenderHtml, {
+    ...props,
+    defaultTextProps: { ...defaultTextProps, ...FIXED_TEXT_PROPS },
+  });
 }

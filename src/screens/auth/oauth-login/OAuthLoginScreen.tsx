@@ -8,7 +8,6 @@
  * usual. An attempt overtaken by a later focus is dropped before it shows.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -50,8 +49,8 @@ export function authorizeAddress(
     response_type: AUTH_CONFIG.response_type,
     scope: AUTH_CONFIG.scope,
     state,
-    // "Tue Mar 05 2024": date-fns writes English names unless told otherwise.
-    uniq_date: format(today, 'EEE MMM dd yyyy'),
+    // "Tue Mar 05 2024": the English day and month names of the local date.
+    uniq_date: today.toDateString(),
   });
   return `${host}/connect/authorize?${query}`;
 }

@@ -1,0 +1,5 @@
+import Modal from 'react-native-modal';
+
+import { bundledModule } from '../../utils/onDemandModule';
+
+export const modalLayer = bundledModule(Modal);
