@@ -258,6 +258,8 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
 
   // The launch screen's place while the stored session starts: no sign-in page meanwhile.
   if (sessionStarting) return <SplashCover />;
+  // Read at the stack's first mount only, which can come after the session has started.
+  const initialRouteName = routes.includes('OAUTH_LOGIN') ? 'OAUTH_LOGIN' : routes[0];
 
   return (
     <NavigationContainer
@@ -268,7 +270,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
       }}
       onStateChange={logScreenView}
     >
-      <Stack.Navigator initialRouteName="OAUTH_LOGIN" screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}
