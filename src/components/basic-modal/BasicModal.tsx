@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { colors } from '../../theme/colors';
-import { useOnDemandModule } from '../../utils/onDemandModule';
 import { GestureRoot } from '../gesture-root/GestureRoot';
 import { BasicModalContent, type BasicModalContentProps } from './BasicModalContent';
-import { modalLayer } from './modalLayer';
 
 export interface BasicModalProps extends BasicModalContentProps {
   visible: boolean;
@@ -30,12 +29,7 @@ function BasicModalLayer({
   ...content
 }: BasicModalProps) {
   const close = () => onClose?.();
-  // A modal that has never been shown needs no layer yet.
-  const Modal = useOnDemandModule(modalLayer, visible);
-  if (!Modal) return null;
   return (
-    // The library's one component, the same on every render once fetched.
-    // eslint-disable-next-line react-hooks/static-components
     <Modal
       testID={testID}
       isVisible={visible}
