@@ -18,7 +18,8 @@ const REFRESHED: Auth = { ...BEFORE, token: tokenWith({}), getTokenComplete: tru
 
 const start = async (auth: Auth = BEFORE, isConnected = true) => {
   const hook = renderHook(
-    ({ auth: current, isConnected: connected }) => useSessionStart(current, connected),
+    ({ auth: current, isConnected: connected }: { auth: Auth; isConnected: boolean }) =>
+      useSessionStart(current, connected),
     { initialProps: { auth, isConnected } },
   );
   await act(async () => {});
