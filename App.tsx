@@ -10,10 +10,8 @@
  * screen hides after 1 s, the tracking consent is asked after 2 s) at once on
  * a first start, or by the main stack once its token refresh has completed.
  */
-import { useFonts } from 'expo-font';
 import { Suspense, useEffect, useState } from 'react';
 import { AppRegistry, LogBox, Platform, StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -23,9 +21,10 @@ import { AdultAlert } from './src/components/adult-alert/AdultAlert';
 import { DeletedAccountModal } from './src/components/deleted-account-modal/DeletedAccountModal';
 import { DemoUserAlert } from './src/components/demo-user-alert/DemoUserAlert';
 import { EnvBadge } from './src/components/env-badge/EnvBadge';
+import { GestureRoot } from './src/components/gesture-root/GestureRoot';
 import { initI18N } from './src/i18n';
 import { OnboardingNavigator } from './src/navigation/OnboardingNavigator';
-import { RootNavigator } from './src/navigation/RootNavigator';
+import { MainStackOnDemand } from './src/navigation/MainStackOnDemand';
 import { dynamicLinks } from './src/platform/dynamicLinks';
 import { pushMessaging } from './src/platform/pushMessaging';
 import { splashScreen } from './src/platform/splashScreen';
@@ -34,8 +33,9 @@ import { preloadNoInternetPicture } from './src/screens/app/no-internet/NoIntern
 import { handleDynamicLink } from './src/services/dynamicLinks';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
+import { SplashCover } from './src/components/splash-cover/SplashCover';
 import { FIXED_TEXT_PROPS } from './src/components/text/Text';
-import { fontFaces } from './src/theme/fontFaces';
+import { useAppFonts } from './src/theme/useAppFonts';
 import { setLayoutAnimation } from './src/utils/screen';
 
 /** The app's name record; the native projects register the root under `name`. */
@@ -43,6 +43,8 @@ export const appName = { name: 'Marivent', displayName: 'Marivent' } as const;
 
 export const SPLASH_HIDE_DELAY = 1000;
 export const TRACKING_REQUEST_DELAY = 2000;
+/** How long after the onboarding shows the main stack is fetched ahead. */
+export const MAIN_STACK_PRELOAD_DELAY = 1000;
 
 /**
  * Hides the launch screen after 1 s and asks for the tracking consent after
@@ -74,8 +76,9 @@ const TOAST_CONFIG: ToastConfig = {
 
 export default function App() {
   initI18N();
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [fontsLoaded, fontError] = useAppFonts();
   const [showMainStack, setShowMainStack] = useState(false);
+  const [storedValuesRead, setStoredValuesRead] = useState(false);
 
   useEffect(() => {
     StatusBar.setBarStyle('dark-content');
@@ -92,6 +95,7 @@ export default function App() {
       const token = await fetchLocalStorage('token');
       const skipOnboarding = await fetchLocalStorage('skipOnboarding');
       if (!mounted) return;
+      setStoredValuesRead(true);
       if (token !== null) {
         setShowMainStack(true);
         void storeLocalStorage('skipOnboarding', JSON.stringify(true));
@@ -114,6 +118,13 @@ export default function App() {
     };
   }, []);
 
+  // The onboarding's reader goes on to sign in: the main stack is fetched meanwhile.
+  useEffect(() => {
+    if (!storedValuesRead || showMainStack) return undefined;
+    const timer = setTimeout(() => void MainStackOnDemand.preload(), MAIN_STACK_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, [storedValuesRead, showMainStack]);
+
   // Nothing is drawn before the faces are known, so no text flashes in a fallback
   // font; faces that fail to load leave the system font rather than a blank app.
   if (!fontsLoaded && !fontError) return null;
@@ -123,9 +134,9 @@ export default function App() {
       <Provider store={store}>
         <AppApiContextProvider>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root}>
+            <GestureRoot style={styles.root}>
               {showMainStack ? (
-                <RootNavigator onInitFinish={finishInitialisation} />
+                <MainStackOnDemand onInitFinish={finishInitialisation} />
               ) : (
                 <OnboardingNavigator hideOnboarding={() => setShowMainStack(true)} />
               )}
@@ -134,7 +145,9 @@ export default function App() {
               <AdultAlert />
               <DeletedAccountModal />
               <EnvBadge />
-            </GestureHandlerRootView>
+              {/* The onboarding stays under the launch screen until the stored values are read. */}
+              {storedValuesRead ? null : <SplashCover />}
+            </GestureRoot>
           </SafeAreaProvider>
         </AppApiContextProvider>
       </Provider>

@@ -1,7 +1,9 @@
 // 200 concurrent requests through the app's HTTP client while the access token
-// is expired, then 200 with a valid one. The expired burst should share one
-// token refresh and every request should succeed. The last line sums it up;
-// ratio is the wall time of the expired burst over that of the valid one.
+// is expired, then 200 with a valid one; an unmeasured burst with a valid token
+// goes first, so that neither pays for the process warming up. The expired
+// burst should share one token refresh and every request should succeed. The
+// last line sums it up; ratio is the wall time of the expired burst over that
+// of the valid one.
 import './shims/register';
 
 import { startDevServer } from '../dev/server';
@@ -23,7 +25,7 @@ async function main(): Promise<void> {
   const { bindStore } = await import('../src/api/storeBridge');
   const { storeLocalStorage } = await import('../src/services/storage');
 
-  let token: AuthToken = { ...server.issueTokens({ phone: '+48500100200', expired: true }) };
+  let token: AuthToken = { ...server.issueTokens({ phone: '+48500100200' }) };
   bindStore({
     getState: () => ({ auth: { token } }),
     dispatch: (action) => {
@@ -42,8 +44,12 @@ async function main(): Promise<void> {
     return { ms, ok: results.filter((result) => result.status === 'fulfilled').length };
   };
 
+  await burst();
+  token = { ...server.issueTokens({ phone: '+48500100200', expired: true }) };
+  await storeLocalStorage('token', JSON.stringify(token));
+  const tokenRequestsBefore = server.stats.tokenRequests;
   const expired = await burst();
-  const tokenRequests = server.stats.tokenRequests;
+  const tokenRequests = server.stats.tokenRequests - tokenRequestsBefore;
   const valid = await burst();
   await server.close();
 

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { BodyTooLargeError, bindOrigin, sendApiError } from './http';
 import { addMediaRoutes } from './media';
 import { addOAuthRoutes } from './oauth';
 import { Router } from './router';
+import { sendStaticFile } from './staticFiles';
 import { issueTokens, type IssueTokensOptions } from './session';
 import {
   createState,
@@ -54,23 +55,6 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json; charset=utf-8',
-  '.wasm': 'application/wasm',
-};
-
 /** Scheme, host, port and path: what a return address is registered by. */
 function registeredPart(address: string): string | null {
   let url: URL;
@@ -108,15 +92,6 @@ function staticFile(root: string, pathname: string): string | null {
   const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   return existsSync(file) && statSync(file).isFile() ? file : null;
-}
-
-function sendFile(res: ServerResponse, file: string): void {
-  const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Cache-Control': file.endsWith('.html') ? 'no-store' : 'public, max-age=3600',
-  });
-  createReadStream(file).pipe(res);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -207,8 +182,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       const file = staticFile(staticRoot, url.pathname);
       // Any other address is a route of the single-page app.
       const index = path.join(staticRoot, 'index.html');
-      if (file) return sendFile(res, file);
-      if (!path.extname(url.pathname) && existsSync(index)) return sendFile(res, index);
+      if (file) return sendStaticFile(req, res, file);
+      if (!path.extname(url.pathname) && existsSync(index)) return sendStaticFile(req, res, index);
     }
     sendApiError(res, 404, 'Nie znaleziono');
   }

@@ -16,6 +16,7 @@ import type { Dispatch } from 'redux';
 
 import type { AuthToken } from '../api/types';
 import { AUTH_CONFIG } from '../api/env';
+import { SplashCover } from '../components/splash-cover/SplashCover';
 import { analytics } from '../platform/analytics';
 import { appStateEvents } from '../platform/appState';
 import type { AppStateValue } from '../platform/appState/types';
@@ -40,13 +41,20 @@ import {
 import type { IdTokenClaims } from '../store/auth/types';
 import { getUserCardVoucherList } from '../store/prize/actions';
 import type { RootState } from '../store/rootReducer';
+import { rootSaga } from '../store/rootSaga';
 import { navigationRef } from './navigationService';
 import { installOutsideLinkEntry } from './outsideLinks';
 import { ensurePushAgreement, hasPushAgreement, pushRecheck } from './pushRecheck';
 import { rootLinking } from './rootLinking';
-import { ROUTE_OPTIONS, ROUTE_SCREENS, STACK_SCREEN_OPTIONS } from './screenRegistry';
+import {
+  preloadOfflineScreens,
+  ROUTE_OPTIONS,
+  ROUTE_SCREENS,
+  STACK_SCREEN_OPTIONS,
+} from './screenRegistry';
 import { getScreenGroups } from './screenGroups';
 import type { RootStackParamList } from './types';
+import { useSessionStart } from './useSessionStart';
 
 export const OFFLINE_URL = 'mariventapp://offline';
 export const UPDATE_VERSION_URL = 'mariventapp://update-version';
@@ -54,6 +62,12 @@ export const AUTH_ERROR_URL = 'mariventapp://auth-error';
 export const REDIRECT_DELAY = 500;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// In the browser the request workers arrive with this module (see the store).
+store.startRootWorker(rootSaga);
+
+/** The card and the offline offer are fetched this long after start, for the moment the network goes. */
+export const OFFLINE_SCREENS_PRELOAD_DELAY = 3000;
 
 /** The ID token's claims, or nothing when the record has none or it does not decode. */
 export function readIdTokenClaims(token: AuthToken | undefined): IdTokenClaims | undefined {
@@ -117,6 +131,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const { token, serverError, authError, needUpdateVersion, getTokenComplete } = auth;
+  const sessionStarting = useSessionStart(auth, isConnected);
   // The slice as it stood when the current token arrived, before its reactions.
   const heldUser = auth.user;
   const wasDemoUser = auth.isDemoUser;
@@ -210,6 +225,13 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
     };
   }, [dispatch]);
 
+  // In the browser the screens that must open offline come in a chunk of their own.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => void preloadOfflineScreens(), OFFLINE_SCREENS_PRELOAD_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+
   // The browser has no system link delivery for the container to subscribe to.
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -234,6 +256,11 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
 
   const { routes } = getScreenGroups({ ...auth, isConnected });
 
+  // The launch screen's place while the stored session starts: no sign-in page meanwhile.
+  if (sessionStarting) return <SplashCover />;
+  // Read at the stack's first mount only, which can come after the session has started.
+  const initialRouteName = routes.includes('OAUTH_LOGIN') ? 'OAUTH_LOGIN' : routes[0];
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -243,7 +270,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
       }}
       onStateChange={logScreenView}
     >
-      <Stack.Navigator initialRouteName="OAUTH_LOGIN" screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={STACK_SCREEN_OPTIONS}>
         {routes.map((name) => (
           <Stack.Screen
             key={name}

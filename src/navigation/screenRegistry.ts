@@ -1,87 +1,73 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { NoInternetScreen } from '../screens/app/no-internet/NoInternetScreen';
 import { AuthErrorScreen } from '../screens/app/auth-error/AuthErrorScreen';
+import { NoInternetScreen } from '../screens/app/no-internet/NoInternetScreen';
 import { UpdateVersionScreen } from '../screens/app/update-version/UpdateVersionScreen';
-import { AirportListScreen } from '../screens/account/airport-list/AirportListScreen';
-import { ContactScreen } from '../screens/account/contact/ContactScreen';
-import { InviteFriendsScreen } from '../screens/account/invite-friends/InviteFriendsScreen';
-import { LocationListScreen } from '../screens/account/location-list/LocationListScreen';
-import { MenuScreen } from '../screens/account/menu/MenuScreen';
-import { MenuProfileScreen } from '../screens/account/menu-profile/MenuProfileScreen';
-import { MenuRegulationsScreen } from '../screens/account/menu-regulations/MenuRegulationsScreen';
-import { MenuUserBasicDataScreen } from '../screens/account/menu-user-basic-data/MenuUserBasicDataScreen';
-import { MessageScreen } from '../screens/account/message/MessageScreen';
-import { MessagesScreen } from '../screens/account/messages/MessagesScreen';
-import { ProgramRulesScreen } from '../screens/account/program-rules/ProgramRulesScreen';
-import { PurchesesScreen } from '../screens/account/purcheses/PurchesesScreen';
-import { UserCardScreen } from '../screens/account/user-card/UserCardScreen';
-import { VouchersScreen } from '../screens/account/vouchers/VouchersScreen';
 import { OAuthLoginScreen } from '../screens/auth/oauth-login/OAuthLoginScreen';
-import { OAuthUpgradeAccountScreen } from '../screens/auth/oauth-upgrade/OAuthUpgradeScreen';
-import { ChainOffersScreen } from '../screens/home/chain-offers/ChainOffersScreen';
-import { DynamicOffersScreen } from '../screens/home/dynamic-offers/DynamicOffersScreen';
-import { HomeScreen } from '../screens/home/home/HomeScreen';
-import { OfferScreen } from '../screens/home/offer/OfferScreen';
-import { OfflineOfferScreen } from '../screens/home/offline-offer/OfflineOfferScreen';
-import { PiniataScreen } from '../screens/home/piniata/PiniataScreen';
-import { PopupScreen } from '../screens/home/popup/PopupScreen';
-import { StoresMapScreen } from '../screens/home/stores-map/StoresMapScreen';
-import { LotteryDetailsScreen } from '../screens/lottery/lottery-details/LotteryDetailsScreen';
-import { LotteryFaqScreen } from '../screens/lottery/lottery-faq/LotteryFaqScreen';
-import { LotteryFormScreen } from '../screens/lottery/lottery-form/LotteryFormScreen';
-import { LotteryGameScreen } from '../screens/lottery/lottery-game/LotteryGameScreen';
-import { LotteryPrizesScreen } from '../screens/lottery/lottery-prizes/LotteryPrizesScreen';
-import { AuthLocationListScreen } from '../screens/registration/auth-location-list/AuthLocationListScreen';
-import { LocationPermissionScreen } from '../screens/registration/location-permission/LocationPermissionScreen';
-import { NotificationsPermissionScreen } from '../screens/registration/notifications-permission/NotificationsPermissionScreen';
-import { RegulationsScreen } from '../screens/registration/regulations/RegulationsScreen';
-import { SuccessfulRegistrationScreen } from '../screens/registration/successful-registration/SuccessfulRegistrationScreen';
-import { UserBasicDataScreen } from '../screens/registration/user-basic-data/UserBasicDataScreen';
-import { WebViewScreen } from '../screens/web-view/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootScreenProps, StackRoute } from './types';
+
+/**
+ * Screens arrive by group, each group one chunk of the browser build, fetched
+ * the first time one of its screens is drawn (see lazyScreen). The sign-in
+ * screen and the system screens, which must show without a network, are in
+ * the main bundle, as are the root and the onboarding, which do not pass here.
+ */
+const signedIn = () => import('./chunks/signedInChunk');
+const lottery = () => import('./chunks/lotteryChunk');
+const storesMap = () => import('../screens/home/stores-map/StoresMapScreen');
+
+const UserCard = lazyScreen(signedIn, (chunk) => chunk.UserCardScreen);
+const OfflineOffer = lazyScreen(signedIn, (chunk) => chunk.OfflineOfferScreen);
+
+/** Fetches the screens that the no-internet screen leads to while there is still a network. */
+export function preloadOfflineScreens(): Promise<boolean> {
+  return Promise.all([UserCard.preload(), OfflineOffer.preload()]).then((all) =>
+    all.every(Boolean),
+  );
+}
 
 /** The screen of every route; `USER_CARD` and `OFFLINE_USER_CARD` share one. */
 export const ROUTE_SCREENS: { [R in StackRoute]: ComponentType<RootScreenProps<R>> } = {
-  LOCATION_PERMISSION: LocationPermissionScreen,
-  AUTH_LOCATION_LIST: AuthLocationListScreen,
-  NOTIFICATIONS_PERMISSION: NotificationsPermissionScreen,
-  USER_BASIC_DATA: UserBasicDataScreen,
-  REGULATIONS: RegulationsScreen,
-  SUCCESSFUL_REGISTRATION: SuccessfulRegistrationScreen,
+  LOCATION_PERMISSION: lazyScreen(signedIn, (chunk) => chunk.LocationPermissionScreen),
+  AUTH_LOCATION_LIST: lazyScreen(signedIn, (chunk) => chunk.AuthLocationListScreen),
+  NOTIFICATIONS_PERMISSION: lazyScreen(signedIn, (chunk) => chunk.NotificationsPermissionScreen),
+  USER_BASIC_DATA: lazyScreen(signedIn, (chunk) => chunk.UserBasicDataScreen),
+  REGULATIONS: lazyScreen(signedIn, (chunk) => chunk.RegulationsScreen),
+  SUCCESSFUL_REGISTRATION: lazyScreen(signedIn, (chunk) => chunk.SuccessfulRegistrationScreen),
   OAUTH_LOGIN: OAuthLoginScreen,
-  HOME: HomeScreen,
-  USER_CARD: UserCardScreen,
-  OAUTH_UPGRADE_ACCOUNT: OAuthUpgradeAccountScreen,
-  CHAIN_OFFERS: ChainOffersScreen,
-  DYNAMIC_OFFERS: DynamicOffersScreen,
-  LOTTERY: LotteryDetailsScreen,
-  LOTTERY_FAQ: LotteryFaqScreen,
-  LOTTERY_GAME: LotteryGameScreen,
-  LOTTERY_PRIZES: LotteryPrizesScreen,
-  LOTTERY_FORM: LotteryFormScreen,
-  POPUP: PopupScreen,
-  OFFER: OfferScreen,
-  MENU: MenuScreen,
-  LOCATION_LIST: LocationListScreen,
-  AIRPORT_LIST: AirportListScreen,
-  MESSAGES: MessagesScreen,
-  MESSAGE: MessageScreen,
-  MENU_REGULATIONS: MenuRegulationsScreen,
-  STORES_MAP: StoresMapScreen,
-  MENU_PROFILE: MenuProfileScreen,
-  VOUCHERS: VouchersScreen,
-  MENU_USER_BASIC_DATA: MenuUserBasicDataScreen,
-  PINIATA: PiniataScreen,
-  PURCHESES: PurchesesScreen,
-  PROGRAM_RULES: ProgramRulesScreen,
-  INVITE_FRIENDS: InviteFriendsScreen,
-  CONTACT: ContactScreen,
-  WEB_VIEW: WebViewScreen,
+  HOME: lazyScreen(signedIn, (chunk) => chunk.HomeScreen),
+  USER_CARD: UserCard,
+  OAUTH_UPGRADE_ACCOUNT: lazyScreen(signedIn, (chunk) => chunk.OAuthUpgradeAccountScreen),
+  CHAIN_OFFERS: lazyScreen(signedIn, (chunk) => chunk.ChainOffersScreen),
+  DYNAMIC_OFFERS: lazyScreen(signedIn, (chunk) => chunk.DynamicOffersScreen),
+  LOTTERY: lazyScreen(lottery, (chunk) => chunk.LotteryDetailsScreen),
+  LOTTERY_FAQ: lazyScreen(lottery, (chunk) => chunk.LotteryFaqScreen),
+  LOTTERY_GAME: lazyScreen(lottery, (chunk) => chunk.LotteryGameScreen),
+  LOTTERY_PRIZES: lazyScreen(lottery, (chunk) => chunk.LotteryPrizesScreen),
+  LOTTERY_FORM: lazyScreen(lottery, (chunk) => chunk.LotteryFormScreen),
+  POPUP: lazyScreen(signedIn, (chunk) => chunk.PopupScreen),
+  OFFER: lazyScreen(signedIn, (chunk) => chunk.OfferScreen),
+  MENU: lazyScreen(signedIn, (chunk) => chunk.MenuScreen),
+  LOCATION_LIST: lazyScreen(signedIn, (chunk) => chunk.LocationListScreen),
+  AIRPORT_LIST: lazyScreen(signedIn, (chunk) => chunk.AirportListScreen),
+  MESSAGES: lazyScreen(signedIn, (chunk) => chunk.MessagesScreen),
+  MESSAGE: lazyScreen(signedIn, (chunk) => chunk.MessageScreen),
+  MENU_REGULATIONS: lazyScreen(signedIn, (chunk) => chunk.MenuRegulationsScreen),
+  STORES_MAP: lazyScreen(storesMap, (chunk) => chunk.StoresMapScreen),
+  MENU_PROFILE: lazyScreen(signedIn, (chunk) => chunk.MenuProfileScreen),
+  VOUCHERS: lazyScreen(signedIn, (chunk) => chunk.VouchersScreen),
+  MENU_USER_BASIC_DATA: lazyScreen(signedIn, (chunk) => chunk.MenuUserBasicDataScreen),
+  PINIATA: lazyScreen(signedIn, (chunk) => chunk.PiniataScreen),
+  PURCHESES: lazyScreen(signedIn, (chunk) => chunk.PurchesesScreen),
+  PROGRAM_RULES: lazyScreen(signedIn, (chunk) => chunk.ProgramRulesScreen),
+  INVITE_FRIENDS: lazyScreen(signedIn, (chunk) => chunk.InviteFriendsScreen),
+  CONTACT: lazyScreen(signedIn, (chunk) => chunk.ContactScreen),
+  WEB_VIEW: lazyScreen(signedIn, (chunk) => chunk.WebViewScreen),
   UPDATE_VERSION: UpdateVersionScreen,
-  OFFLINE_USER_CARD: UserCardScreen,
-  OFFLINE_OFFER: OfflineOfferScreen,
+  OFFLINE_USER_CARD: UserCard,
+  OFFLINE_OFFER: OfflineOffer,
   NO_INTERNET_CONNECTION: NoInternetScreen,
   AUTH_ERROR: AuthErrorScreen,
 };

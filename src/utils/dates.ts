@@ -2,7 +2,7 @@
  * Dates as the app shows and sends them. Functions that run while a screen
  * renders never throw: an unreadable date answers "".
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform } from 'react-native';
 
 // `new Date(y, m, d)` maps the years 0 to 99 onto 1900 to 1999; setFullYear does not.

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Modal from 'react-native-modal';
 
 import { colors } from '../../theme/colors';
+import { GestureRoot } from '../gesture-root/GestureRoot';
 import { BasicModalContent, type BasicModalContentProps } from './BasicModalContent';
 
 export interface BasicModalProps extends BasicModalContentProps {
@@ -44,9 +44,9 @@ function BasicModalLayer({
       statusBarTranslucent
     >
       {/* The layer is a window of its own on Android: gestures need their own root there. */}
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <BasicModalContent onClose={onClose} testID={testID} {...content} />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { Banner } from '../../store/offers/types';
 import { colors } from '../../theme/colors';

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
 
 import { getIconMarkup, type IconName } from './iconMarkup';
+import { inlineClassRules } from './inlineClassRules';
 
 export interface IconProps {
   /** One of the icon names; any other value draws the white back arrow. */
@@ -16,7 +17,7 @@ export interface IconProps {
 
 export function Icon({ name, style, color, testID }: IconProps) {
   // The markup is chosen again only when the name or the colour changes.
-  const xml = useMemo(() => getIconMarkup(name, color), [name, color]);
+  const xml = useMemo(() => inlineClassRules(getIconMarkup(name, color)), [name, color]);
   // The document's own width and height would otherwise win over the style's:
   // a caller that gives a box gets the drawing fitted into it.
   const { width, height } = StyleSheet.flatten(style) ?? {};
@@ -25,7 +26,7 @@ export function Icon({ name, style, color, testID }: IconProps) {
     ...(typeof height === 'number' || typeof height === 'string' ? { height } : null),
   };
   return (
-    <SvgCss
+    <SvgXml
       xml={xml}
       style={style}
       {...size}

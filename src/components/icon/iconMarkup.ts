@@ -1,7 +1,7 @@
 /**
  * The app's pictograms as SVG documents. Each drawing carries its own colours
- * (attributes, or class rules in a <style> element, which is why the icon is
- * drawn by the CSS-aware renderer), so the icon component passes a text and
+ * (attributes, or class rules in a <style> element, which the icon writes
+ * into the elements' style attributes), so the icon component passes a text and
  * nothing else. Only `specialOfferArrows` takes a colour: the header strip of
  * the special offers draws it in its category's text colour.
  *

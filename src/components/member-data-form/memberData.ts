@@ -1,6 +1,6 @@
 // The member-data form's values and how they travel: the same limits and
 // formats serve the registration step and profile editing.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { device } from '../../platform/device';
 import { validateEmail } from '../../utils/validation';

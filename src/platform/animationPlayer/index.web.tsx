@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,33 +13,38 @@ import type { AnimationPlayerComponent } from './types';
  * the library is pointed at it only once that file has arrived and proved to
  * be WebAssembly; until then no player exists. Without a renderer nothing is
  * drawn and every playback ends at once, so a screen waiting for the end
- * still goes on.
+ * still goes on. The player library itself is a chunk of its own, fetched
+ * with the renderer when the first animation is drawn.
  */
 const RENDERER_PATH = '/dotlottie-player.wasm';
 
-let renderer: Promise<boolean> | undefined;
+let renderer: Promise<typeof DotLottieReact | null> | undefined;
 
-function loadRenderer(): Promise<boolean> {
+function loadRenderer(): Promise<typeof DotLottieReact | null> {
   renderer ??= (async () => {
     try {
       const address = new URL(RENDERER_PATH, window.location.href).href;
-      const reply = await fetch(address);
+      const [player, reply] = await Promise.all([
+        import('@lottiefiles/dotlottie-react'),
+        fetch(address),
+      ]);
       if (!reply.ok || !WebAssembly.validate(await reply.arrayBuffer())) {
         logger.warn('animation renderer missing', { status: reply.status });
-        return false;
+        return null;
       }
-      setWasmUrl(address);
-      return true;
+      player.setWasmUrl(address);
+      return player.DotLottieReact;
     } catch (error) {
       logger.warn('animation renderer unavailable', { error: String(error) });
-      return false;
+      return null;
     }
   })();
   return renderer;
 }
 
 export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish }) => {
-  const [available, setAvailable] = useState<boolean>();
+  const [Player, setPlayer] = useState<typeof DotLottieReact | null>();
+  const available = Player === undefined ? undefined : Player !== null;
   const player = useRef<DotLottie | null>(null);
   const detach = useRef<(() => void) | null>(null);
   // A play asked for before the player has its animation starts once it has.
@@ -59,10 +64,10 @@ export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish
 
   useEffect(() => {
     let live = true;
-    void loadRenderer().then((ok) => {
+    void loadRenderer().then((loaded) => {
       if (!live) return;
-      setAvailable(ok);
-      if (!ok && pendingPlay.current) endAtOnce();
+      setPlayer(() => loaded);
+      if (!loaded && pendingPlay.current) endAtOnce();
     });
     return () => {
       live = false;
@@ -119,8 +124,8 @@ export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish
 
   return (
     <View testID={testID} style={style}>
-      {available ? (
-        <DotLottieReact
+      {Player ? (
+        <Player
           data={source as unknown as Record<string, unknown>}
           autoplay={false}
           loop={false}

@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Crypto from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { buildConfig } from '../../api/buildConfig';
@@ -20,7 +19,8 @@ const readOrMakeId = (): string => {
   } catch {
     // Blocked storage: fall through to an id for this page.
   }
-  pageId ??= Crypto.randomUUID();
+  // The page is a secure origin (127.0.0.1 counts), where the browser's own generator exists.
+  pageId ??= globalThis.crypto.randomUUID();
   try {
     globalThis.localStorage?.setItem(UNIQUE_ID_KEY, pageId);
   } catch {

@@ -1,4 +1,7 @@
-import { isAfter, isValid, parseISO, subDays } from 'date-fns';
+import { isAfter } from 'date-fns/isAfter';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import type { Message } from '../../../store/messages/types';
 

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '../../../components/button/Button';
 import { SCREENS } from '../../../constants';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { useIsConnected } from '../../../services/connectivity';
 import { systemScreenStyles as shared } from '../systemScreenStyles';
 import { useConsumeBackButton } from '../useConsumeBackButton';
@@ -28,7 +28,12 @@ export function preloadNoInternetPicture(): void {
       .catch(() => undefined);
 }
 
-export function NoInternetScreen() {
+export interface NoInternetScreenProps extends Partial<RootScreenProps<'NO_INTERNET_CONNECTION'>> {
+  /** What the retry button does instead: a screen whose chunk did not arrive fetches it again. */
+  onRetry?: () => void;
+}
+
+export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { checkConnection } = useIsConnected();
@@ -36,6 +41,7 @@ export function NoInternetScreen() {
   useConsumeBackButton();
 
   const retry = async () => {
+    if (onRetry) return onRetry();
     const connected = await checkConnection();
     if (connected && navigation.canGoBack()) navigation.goBack();
   };

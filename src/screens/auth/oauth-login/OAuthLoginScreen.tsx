@@ -11,7 +11,6 @@
  * error leads to the error screen.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { format } from 'date-fns';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -54,8 +53,8 @@ export function authorizeAddress(
     response_type: AUTH_CONFIG.response_type,
     scope: AUTH_CONFIG.scope,
     state,
-    // "Tue Mar 05 2024": date-fns writes English names unless told otherwise.
-    uniq_date: format(today, 'EEE MMM dd yyyy'),
+    // "Tue Mar 05 2024": the English day and month names of the local date.
+    uniq_date: today.toDateString(),
   });
   return `${host}/connect/authorize?${query}`;
 }
