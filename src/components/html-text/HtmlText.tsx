@@ -2,14 +2,38 @@
  * Every HTML text of the app (messages, offer and popup bodies, consent texts,
  * the update notice, stamp-card footers) is drawn through this one component,
  * so that what all of them share is set in one place: its texts keep their
- * size whatever the phone's font-size setting, like the kit's `Text`.
+ * size whatever the phone's font size setting, like the kit's `Text`, and its
+ * links open through the app's own opener.
  */
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 
+import { urlOpener } from '../../platform/urlOpener';
+import { isAppUrl } from '../../platform/urlOpener/appLinks';
+import { logger } from '../../utils/logger';
 import { FIXED_TEXT_PROPS } from '../text/Text';
 
 export type HtmlTextProps = RenderHTMLProps;
 
-export function HtmlText({ defaultTextProps, ...props }: HtmlTextProps) {
-  return <RenderHtml {...props} defaultTextProps={{ ...defaultTextProps, ...FIXED_TEXT_PROPS }} />;
+// The renderer would hand every link to the system: an address of the app's
+// own scheme would come back as an outside link on a phone and go nowhere in
+// a browser. The app's opener routes it as a link the app opened itself
+// (server content), and hands any other address to the system as before.
+// An own address is taken as written: the renderer's normalised one gains a
+// trailing "/".
+const openLink = (_event: unknown, href: string, attributes: Record<string, string>) => {
+  const written = attributes?.href;
+  const url = typeof written === 'string' && isAppUrl(written) ? written.trim() : href;
+  urlOpener.openURL(url).catch((failure: unknown) => {
+    logger.warn('opening a link of an HTML text failed', { failure });
+  });
+};
+
+export function HtmlText({ defaultTextProps, renderersProps, ...props }: HtmlTextProps) {
+  return (
+    <RenderHtml
+      {...props}
+      renderersProps={{ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }}
+      defaultTextProps={{ ...defaultTextProps, ...FIXED_TEXT_PROPS }}
+    />
+  );
 }
