@@ -97,10 +97,27 @@ const takeStoredUser = (action: UnknownAction) => {
   return userFields(user);
 };
 
-const takeToken = (action: UnknownAction) => {
+// The main stack's refresh and the HTTP client's are one flight: its record
+// reaches the slice twice (SET_TOKEN, then the family's success). The same
+// record is not a new token, so the held one stays and nothing reacts twice.
+const sameToken = (held: AuthToken | undefined, next: AuthToken): boolean => {
+  if (!isRecord(held) || !isRecord(next)) return false;
+  const keys = Object.keys(next);
+  return (
+    keys.length === Object.keys(held).length &&
+    keys.every(
+      (key) => (held as Record<string, unknown>)[key] === (next as Record<string, unknown>)[key],
+    )
+  );
+};
+
+const newToken = (state: AuthState, next: AuthToken): AuthToken =>
+  state.token && sameToken(state.token, next) ? state.token : next;
+
+const takeToken = (state: AuthState, action: UnknownAction) => {
   const token = replyToken(action);
   void storeLocalStorage('token', JSON.stringify(token));
-  return { token, getTokenComplete: true, serverError: false };
+  return { token: newToken(state, token), getTokenComplete: true, serverError: false };
 };
 
 const SERVER_ERROR = {
@@ -156,9 +173,9 @@ export const authReducer = (
     case A.GET_UPGRADED_TOKEN_REQUEST:
       return { ...state, getTokenComplete: false, upgradeAccountSuccess: false };
     case A.GET_TOKEN_SUCCESS:
-      return { ...state, ...takeToken(action), upgradeAccountSuccess: false };
+      return { ...state, ...takeToken(state, action), upgradeAccountSuccess: false };
     case A.GET_UPGRADED_TOKEN_SUCCESS:
-      return { ...state, ...takeToken(action), upgradeAccountSuccess: true };
+      return { ...state, ...takeToken(state, action), upgradeAccountSuccess: true };
     case A.GET_TOKEN_FAILURE:
     case A.GET_UPGRADED_TOKEN_FAILURE:
       return { ...state, getTokenComplete: true };
@@ -217,7 +234,7 @@ export const authReducer = (
 
     case A.SET_TOKEN:
       // The HTTP client has stored this record already.
-      return { ...state, token: action.payloadToken as AuthToken };
+      return { ...state, token: newToken(state, action.payloadToken as AuthToken) };
     case A.REMOVE_TOKEN:
       return { ...state, token: undefined, loading: false };
     case A.SET_AUTH_ERROR:
