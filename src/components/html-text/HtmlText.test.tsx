@@ -13,7 +13,11 @@ jest.mock('../../api/env', () =>
 
 let root: ReturnType<typeof renderRoot>;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The renderer warns of redraws less than 60 ms apart, counted from the fake clock's zero.
+  jest.advanceTimersByTime(1000);
+});
 afterEach(() => {
   root.cleanup();
   jest.useRealTimers();

@@ -5,6 +5,7 @@
  * size whatever the phone's font size setting, like the kit's `Text`, and its
  * links open through the app's own opener.
  */
+import { useMemo } from 'react';
 import RenderHtml, { type RenderHTMLProps } from 'react-native-render-html';
 
 import { urlOpener } from '../../platform/urlOpener';
@@ -28,11 +29,22 @@ const openLink = (_event: unknown, href: string, attributes: Record<string, stri
   });
 };
 
+const LINKS_IN_APP: HtmlTextProps['renderersProps'] = { a: { onPress: openLink } };
+
 export function HtmlText({ defaultTextProps, renderersProps, ...props }: HtmlTextProps) {
+  // The renderer redraws the whole tree when this record changes: it changes
+  // only with the caller's own, which then decides for its links.
+  const renderers = useMemo(
+    () =>
+      renderersProps
+        ? { ...renderersProps, a: { onPress: openLink, ...renderersProps.a } }
+        : LINKS_IN_APP,
+    [renderersProps],
+  );
   return (
     <RenderHtml
       {...props}
-      renderersProps={{ ...renderersProps, a: { onPress: openLink, ...renderersProps?.a } }}
+      renderersProps={renderers}
       defaultTextProps={{ ...defaultTextProps, ...FIXED_TEXT_PROPS }}
     />
   );
