@@ -222,7 +222,17 @@ describe('loading and one-time flags', () => {
       putUserSuccess: false,
       putUserFailure: false,
       putUserPropSuccess: false,
+      ...(base === 'AGREEMENT' ? { loadingAgreement: true } : {}),
     });
+  });
+
+  it.each([
+    ['its success', success(A.AGREEMENT_SUCCESS, [])],
+    ['its failure', failure(A.AGREEMENT_FAILURE, 503)],
+  ])('the registration catalogue is loading until %s, whatever ends before', (_, end) => {
+    const asked = run([A.getAgreement(), A.getUser(), success(A.GET_USER_SUCCESS, member())]);
+    expect(asked).toMatchObject({ loading: false, loadingAgreement: true });
+    expect(run([end], asked).loadingAgreement).toBe(false);
   });
 
   const replies: Record<string, unknown> = {

@@ -12,6 +12,7 @@ export const AUTH_INIT_STATE: AuthState = {
   getTokenComplete: false,
   user: null,
   agreements: [],
+  loadingAgreement: false,
   myAgreements: [],
   allAgreements: [],
   isAdultAgreement: false,
@@ -155,6 +156,11 @@ export const authReducer = (
   state: AuthState = AUTH_INIT_STATE,
   action: UnknownAction,
 ): AuthState => {
+  // The shared flag ends with any of ten families; the consents step needs to
+  // know when its own catalogue request has ended.
+  if (action.type === A.AGREEMENT_REQUEST || action.type === A.AGREEMENT_FAILURE) {
+    state = { ...state, loadingAgreement: action.type === A.AGREEMENT_REQUEST };
+  }
   if (LOADING_REQUESTS.has(action.type)) {
     return {
       ...state,
@@ -214,7 +220,7 @@ export const authReducer = (
       return { ...state, loading: false, ...SERVER_ERROR };
 
     case A.AGREEMENT_SUCCESS:
-      return { ...state, agreements: replyList(action), loading: false };
+      return { ...state, agreements: replyList(action), loading: false, loadingAgreement: false };
     case A.MY_AGREEMENT_SUCCESS:
       return { ...state, myAgreements: replyList(action), loading: false };
     case A.ALL_AGREEMENT_SUCCESS:

@@ -101,6 +101,8 @@ export interface AuthState {
   getTokenComplete: boolean;
   user: User | null;
   agreements: Agreement[];
+  /** The registration consents are being asked for (`AGREEMENT`). */
+  loadingAgreement: boolean;
   myAgreements: Agreement[];
   allAgreements: Agreement[];
   isAdultAgreement: boolean;
