@@ -223,17 +223,29 @@ describe('loading and one-time flags', () => {
       putUserFailure: false,
       putUserPropSuccess: false,
       ...(base === 'AGREEMENT' ? { loadingAgreement: true } : {}),
+      ...(base === 'ALL_AGREEMENT' ? { loadingAllAgreement: true } : {}),
     });
   });
 
   it.each([
-    ['its success', success(A.AGREEMENT_SUCCESS, [])],
-    ['its failure', failure(A.AGREEMENT_FAILURE, 503)],
-  ])('the registration catalogue is loading until %s, whatever ends before', (_, end) => {
-    const asked = run([A.getAgreement(), A.getUser(), success(A.GET_USER_SUCCESS, member())]);
-    expect(asked).toMatchObject({ loading: false, loadingAgreement: true });
-    expect(run([end], asked).loadingAgreement).toBe(false);
-  });
+    ['AGREEMENT', 'loadingAgreement', 'success'],
+    ['AGREEMENT', 'loadingAgreement', 'failure'],
+    ['ALL_AGREEMENT', 'loadingAllAgreement', 'success'],
+    ['ALL_AGREEMENT', 'loadingAllAgreement', 'failure'],
+  ] as const)(
+    '%s stays loading in %s until its own %s, whatever ends before',
+    (base, flag, end) => {
+      const asked = run([
+        { type: `${base}_REQUEST` },
+        A.getUser(),
+        success(A.GET_USER_SUCCESS, member()),
+      ]);
+      expect(asked).toMatchObject({ loading: false, [flag]: true });
+      const result =
+        end === 'success' ? success(`${base}_SUCCESS`, []) : failure(`${base}_FAILURE`, 503);
+      expect(run([result], asked)[flag]).toBe(false);
+    },
+  );
 
   const replies: Record<string, unknown> = {
     AGREEMENT: [],

@@ -15,6 +15,7 @@ export const AUTH_INIT_STATE: AuthState = {
   loadingAgreement: false,
   myAgreements: [],
   allAgreements: [],
+  loadingAllAgreement: false,
   isAdultAgreement: false,
   isSmokerAgreement: false,
   registrationStatus: RegistrationStatus.NONE,
@@ -152,15 +153,23 @@ const LOADING_ENDS: ReadonlySet<string> = new Set([
   A.PUT_USER_AGREEMENT_FAILURE,
 ]);
 
+const CATALOGUE_FLAGS: Partial<Record<string, 'loadingAgreement' | 'loadingAllAgreement'>> = {
+  [A.AGREEMENT_REQUEST]: 'loadingAgreement',
+  [A.AGREEMENT_SUCCESS]: 'loadingAgreement',
+  [A.AGREEMENT_FAILURE]: 'loadingAgreement',
+  [A.ALL_AGREEMENT_REQUEST]: 'loadingAllAgreement',
+  [A.ALL_AGREEMENT_SUCCESS]: 'loadingAllAgreement',
+  [A.ALL_AGREEMENT_FAILURE]: 'loadingAllAgreement',
+};
+
 export const authReducer = (
   state: AuthState = AUTH_INIT_STATE,
   action: UnknownAction,
 ): AuthState => {
-  // The shared flag ends with any of ten families; the consents step needs to
-  // know when its own catalogue request has ended.
-  if (action.type === A.AGREEMENT_REQUEST || action.type === A.AGREEMENT_FAILURE) {
-    state = { ...state, loadingAgreement: action.type === A.AGREEMENT_REQUEST };
-  }
+  // The shared flag ends with any of ten families; the registration steps
+  // need to know when their own catalogue request has ended.
+  const catalogueFlag = CATALOGUE_FLAGS[action.type];
+  if (catalogueFlag) state = { ...state, [catalogueFlag]: action.type.endsWith('_REQUEST') };
   if (LOADING_REQUESTS.has(action.type)) {
     return {
       ...state,
@@ -220,7 +229,7 @@ export const authReducer = (
       return { ...state, loading: false, ...SERVER_ERROR };
 
     case A.AGREEMENT_SUCCESS:
-      return { ...state, agreements: replyList(action), loading: false, loadingAgreement: false };
+      return { ...state, agreements: replyList(action), loading: false };
     case A.MY_AGREEMENT_SUCCESS:
       return { ...state, myAgreements: replyList(action), loading: false };
     case A.ALL_AGREEMENT_SUCCESS:

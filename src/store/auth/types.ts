@@ -105,6 +105,8 @@ export interface AuthState {
   loadingAgreement: boolean;
   myAgreements: Agreement[];
   allAgreements: Agreement[];
+  /** The whole consent catalogue is being asked for (`ALL_AGREEMENT`). */
+  loadingAllAgreement: boolean;
   isAdultAgreement: boolean;
   isSmokerAgreement: boolean;
   registrationStatus: RegistrationStatus;
