@@ -491,6 +491,45 @@ describe('catalogues, message and update notice', () => {
     );
     expect(cleared.needUpdateVersion).toBeUndefined();
   });
+
+  it.each<[string, UnknownAction]>([
+    ['a check answering 500', failure(A.GET_VERSION_FAILURE, 500)],
+    ['a check that timed out', failure(A.GET_VERSION_FAILURE)],
+  ])('%s keeps a standing notice', (_, action) => {
+    const noticed = run([success(A.GET_VERSION_SUCCESS, notice)]);
+    expect(run([action], noticed).needUpdateVersion).toEqual(notice);
+  });
+
+  const upgradeRequired = (type: string, body: unknown) => ({
+    ...failure(type, 426),
+    data: body,
+  });
+  const other = { properties: { bodyHtml: '<p>Inna</p>' } };
+
+  it.each<[string, UnknownAction, AuthState['needUpdateVersion'], AuthState['needUpdateVersion']]>([
+    [
+      'any family, no notice held',
+      upgradeRequired(A.GET_USER_FAILURE, { data: notice }),
+      undefined,
+      notice,
+    ],
+    [
+      'the version check itself',
+      upgradeRequired(A.GET_VERSION_FAILURE, { data: notice }),
+      undefined,
+      notice,
+    ],
+    ['a notice already held', upgradeRequired(A.GET_USER_FAILURE, { data: notice }), other, other],
+    [
+      'a body without a notice',
+      upgradeRequired(A.GET_USER_FAILURE, { data: null }),
+      undefined,
+      undefined,
+    ],
+  ])('a 426 of %s: the notice it carries stands in', (_, action, held, expected) => {
+    const state = { ...AUTH_INIT_STATE, needUpdateVersion: held };
+    expect(run([action], state).needUpdateVersion).toEqual(expected);
+  });
 });
 
 describe('plain actions', () => {

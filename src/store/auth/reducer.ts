@@ -69,6 +69,13 @@ const replyToken = (action: UnknownAction): AuthToken => {
   return token as AuthToken;
 };
 
+/** The notice in the body of a family's 426 failure ({ data: notice }), if it holds one. */
+const noticeOfUpgradeRequired = (action: UnknownAction): VersionNotice | undefined => {
+  if (!action.type.endsWith('_FAILURE') || action.errorCode !== 426) return undefined;
+  const notice = isRecord(action.data) ? action.data.data : undefined;
+  return isRecord(notice) && isRecord(notice.properties) ? (notice as VersionNotice) : undefined;
+};
+
 /** A reply without a record counts as no user. */
 const replyUser = (action: UnknownAction): User | null => {
   const data = replyData(action);
@@ -179,6 +186,11 @@ export const authReducer = (
       putUserFailure: false,
     };
   }
+  // A 426 carries the update notice: it stands in when no other could be read.
+  const upgradeNotice = noticeOfUpgradeRequired(action);
+  if (upgradeNotice && !state.needUpdateVersion) {
+    state = { ...state, needUpdateVersion: upgradeNotice };
+  }
   if (LOADING_ENDS.has(action.type)) {
     return { ...state, loading: false };
   }
@@ -245,7 +257,9 @@ export const authReducer = (
     case A.GET_VERSION_SUCCESS:
       return { ...state, needUpdateVersion: replyNotice(action) };
     case A.GET_VERSION_FAILURE:
-      return { ...state, needUpdateVersion: undefined };
+      // Only the answer that no update is needed (204) takes a notice away: a
+      // check that failed or timed out says nothing about the version.
+      return action.errorCode === 204 ? { ...state, needUpdateVersion: undefined } : state;
 
     case A.SET_TOKEN:
       // The HTTP client has stored this record already.
