@@ -109,6 +109,78 @@ describe('first start and sign-in', () => {
     );
   });
 
+  it('a member whose access token expires mid-registration stays on the step and finishes', async () => {
+    app = await openApp();
+    const signIn = await throughOnboarding(app);
+    await signIn.signInAsMember(NEW_NUMBER);
+    const registration = new RegistrationPage(app.page);
+    await registration.locationStep().waitFor();
+    await registration.skipLocation();
+    await registration.cityList().waitFor();
+    await registration.searchCity('krak');
+    await registration.searchResult('2').click();
+    await registration.cityNext().click();
+    await registration.notificationsStep().waitFor();
+    await registration.skipNotifications();
+    await registration.basicData().waitFor();
+    await registration.fillBasicData('Ola');
+
+    // The next request, the consents of step 4, finds the access token expired.
+    const tokenRequests = app.server.stats.tokenRequests;
+    app.server.addFault({ path: '/api/v1/*', status: 401 });
+    await registration.basicDataDone();
+    await registration.consents().waitFor();
+    await app.page.getByText('regulamin programu Marivent').waitFor();
+    // The consents arrived by the request sent again after one refresh.
+    expect(app.server.stats.tokenRequests).toBe(tokenRequests + 1);
+    // The renewed token and the registration check that follows it leave the step where it is.
+    await app.page.waitForTimeout(1000);
+    expect(await registration.consents().isVisible()).toBe(true);
+    expect(await registration.home().count()).toBe(0);
+    await app.screenshot('registration-member-token-renewed');
+
+    await registration.selectAllConsents();
+    await registration.consentsNext().click();
+    await registration.success().waitFor();
+    await registration.start();
+    await registration.optInModal().waitFor();
+    await registration.closeOptIn();
+    await registration.home().waitFor();
+    const user = app.server.state.accounts.byPhone(NEW_NUMBER)?.user;
+    expect(user?.firstName).toBe('Ola');
+    expect(user?.agreements).toEqual(
+      expect.arrayContaining([expect.objectContaining({ agreementTag: 'REGULAMIN', value: true })]),
+    );
+  });
+
+  it('the consents step offers a retry when its consents cannot be loaded', async () => {
+    app = await openApp();
+    const signIn = await throughOnboarding(app);
+    await signIn.signInAsMember(NEW_NUMBER);
+    const registration = new RegistrationPage(app.page);
+    await registration.locationStep().waitFor();
+    await registration.skipLocation();
+    await registration.cityList().waitFor();
+    await registration.searchCity('krak');
+    await registration.searchResult('2').click();
+    await registration.cityNext().click();
+    await registration.notificationsStep().waitFor();
+    await registration.skipNotifications();
+    await registration.basicData().waitFor();
+    await registration.fillBasicData('Ola');
+
+    app.server.addFault({ path: '/api/v1/agreement', status: 503 });
+    await registration.basicDataDone();
+    await registration.consentsRetry().waitFor();
+    expect(await registration.consentsNext().isDisabled()).toBe(true);
+    await app.screenshot('registration-member-4-consents-failed');
+
+    await registration.consentsRetry().click();
+    await app.page.getByText('regulamin programu Marivent').waitFor();
+    await registration.selectAllConsents();
+    expect(await registration.consentsNext().isEnabled()).toBe(true);
+  });
+
   it('a demo user registers in two steps, the city taken from the position', async () => {
     app = await openApp();
     await app.page.context().grantPermissions(['geolocation']);

@@ -78,6 +78,23 @@ describe('system screens', () => {
     await app.screenshot('system-update-version');
   });
 
+  it('when the version check answers 426 too, the screen shows the notice of the 426 reply', async () => {
+    const session = await memberAtHome();
+    app = session.app;
+    app.server.addFault([
+      { path: '/api/v1/config/minAppVersion', status: 426, times: 'always' },
+      { path: '/api/v1/user/me', status: 426 },
+    ]);
+    await app.page.reload();
+    const update = new UpdateVersionPage(app.page);
+    await update.body().getByText('Nowa wersja aplikacji').waitFor();
+    // The screen asks for the notice again 200 ms after it opens; that 426 leaves it standing.
+    await app.page.waitForTimeout(1000);
+    expect(await update.body().getByText('Nowa wersja aplikacji').isVisible()).toBe(true);
+    expect(await update.download().isVisible()).toBe(true);
+    await app.screenshot('system-update-version-426');
+  });
+
   it('a 500 of the member record shows the error screen; "Odśwież" recovers once the server is well', async () => {
     const session = await memberAtHome();
     app = session.app;

@@ -95,6 +95,11 @@ export class RegistrationPage {
     return this.visible('regulations.next');
   }
 
+  /** Offered when the consents could not be loaded. */
+  consentsRetry() {
+    return this.visible('regulations.retry');
+  }
+
   start() {
     return this.visible('successfulRegistration.start').click();
   }

@@ -3,7 +3,7 @@
 // may have switched environments); the bearer comes from the held token.
 import { device } from '../platform/device';
 import { encodeFormBoby, encodeQuery, type EncodableRecord } from './encoders';
-import { getApiUrl, getAuthApiUrl } from './env';
+import { AUTH_CONFIG, getApiUrl, getAuthApiUrl } from './env';
 import {
   FORM_CONTENT_TYPE,
   httpClient,
@@ -76,3 +76,36 @@ export function createApiClient(http: HttpClient = httpClient): ApiClientApi {
 }
 
 export const ApiClient: ApiClientApi = createApiClient();
+
+/** The refresh token of a refresh-token grant's form, or null for any other form. */
+function refreshGrantToken(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const form = data as { grant_type?: unknown; refresh_token?: unknown };
+  if (form.grant_type !== AUTH_CONFIG.grant_type_refresh) return null;
+  return typeof form.refresh_token === 'string' && form.refresh_token !== ''
+    ? form.refresh_token
+    : null;
+}
+
+/**
+ * The client of the main stack's token requests (`GET_TOKEN`). A refresh-token
+ * grant is the HTTP client's one shared refresh: a single-use refresh token is
+ * never spent twice by a 401 and the main stack at once, and whichever asks
+ * second waits for the first one's record. The code exchange goes as usual.
+ */
+export function createTokenClient(
+  http: HttpClient = httpClient,
+  api: ApiClientApi = createApiClient(http),
+): ApiClientApi {
+  return {
+    async call(path, method, form, data) {
+      const refreshToken = refreshGrantToken(data);
+      if (refreshToken === null) return api.call(path, method, form, data);
+      const record = await http.refreshToken(refreshToken);
+      // The record is the reply's body; its text never leaves the client.
+      return { status: 200, data: record, rawText: '' };
+    },
+  };
+}
+
+export const TokenClient: ApiClientApi = createTokenClient(httpClient, ApiClient);

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { secureStoreFake } from '../platform/secureStore/fake';
-import { createApiClient, type ApiClientApi } from './ApiClient';
+import { createApiClient, createTokenClient, type ApiClientApi } from './ApiClient';
 import { createHttpClient, type HttpClient } from './HttpClient';
 import { endSession } from './session';
 import { unbindStore } from './storeBridge';
@@ -284,6 +284,105 @@ describe('refresh on 401', () => {
     expect(failure.response).toBeUndefined();
     expect(store.actions).toEqual([]);
     expect(store.token).toEqual(OLD);
+  });
+});
+
+describe("one refresh for a 401 and the main stack's renewal", () => {
+  const REFRESH_FORM = {
+    client_id: 'quorvanta_mobile_app',
+    grant_type: 'refresh_token',
+    refresh_token: OLD.refresh_token,
+  };
+  let tokens: ApiClientApi;
+  const renew = () => tokens.call(TOKEN_PATH, 'POST', true, REFRESH_FORM);
+
+  /** The login server: a refresh token works once, then it is spent. */
+  const singleUseTokenRoute = (gate: Promise<void>, body: object = NEW) => {
+    const spent = new Set<string>();
+    server.on('POST', TOKEN_PATH, async (req) => {
+      const used = new URLSearchParams(req.body).get('refresh_token') ?? '';
+      if (spent.has(used)) return { status: 400, body: { error: 'invalid_grant' } };
+      spent.add(used);
+      await gate;
+      return { status: 200, body };
+    });
+  };
+
+  beforeEach(() => {
+    tokens = createTokenClient(http, api);
+  });
+
+  it.each(['the 401 first', 'the renewal first'])(
+    'with %s: one token request, and both end with the new token',
+    async (order) => {
+      itemRoute();
+      const tokenGate = deferred();
+      singleUseTokenRoute(tokenGate.promise);
+
+      let call: Promise<unknown>;
+      let renewal: Promise<{ data: unknown }>;
+      if (order === 'the 401 first') {
+        call = api.call('/item', 'GET', false, { n: 'a' });
+        await waitUntil(() => http.waitingCount() === 1, 3000, 'the 401 to wait');
+        renewal = renew();
+      } else {
+        renewal = renew();
+        await server.waitForRequests('POST', TOKEN_PATH, 1);
+        call = api.call('/item', 'GET', false, { n: 'a' });
+      }
+      await waitUntil(() => http.waitingCount() === 2, 3000, 'both to wait');
+      tokenGate.resolve();
+
+      await expect(call).resolves.toMatchObject({ status: 200, data: { data: 'a' } });
+      expect((await renewal).data).toEqual(NEW);
+      expect(server.tokenRequestCount()).toBe(1);
+      expect(storedToken()).toEqual(NEW);
+      expect(store.token).toEqual(NEW);
+    },
+  );
+
+  it('keeps the refresh token held when the reply carries none, as a 401 refresh does', async () => {
+    const renewed = { access_token: NEW.access_token, expires_in: 300 };
+    singleUseTokenRoute(Promise.resolve(), renewed);
+
+    const reply = await renew();
+
+    expect(reply.data).toEqual({ ...OLD, ...renewed });
+    expect(storedToken()).toEqual({ ...OLD, ...renewed });
+  });
+
+  it.each<[string, object, number | undefined]>([
+    ['a refused refresh', { status: 400, body: { error: 'invalid_grant' } }, 400],
+    ['a reply without a token record', { status: 200, body: '' }, undefined],
+  ])('%s fails the renewal and the waiting request alike', async (_, tokenReply, status) => {
+    itemRoute();
+    const tokenGate = deferred();
+    server.on('POST', TOKEN_PATH, async () => {
+      await tokenGate.promise;
+      return tokenReply as { status: number };
+    });
+    const call = failureOf(api.call('/item'));
+    const renewal = failureOf(renew());
+    await waitUntil(() => http.waitingCount() === 2, 3000, 'both to wait');
+    tokenGate.resolve();
+
+    expect((await renewal).response?.status).toBe(status);
+    expect((await call).response?.status).toBe(status ?? 401);
+    expect(server.tokenRequestCount()).toBe(1);
+    expect(storedToken()).toEqual(OLD);
+  });
+
+  it('sends a code exchange as it is', async () => {
+    server.on('POST', TOKEN_PATH, { status: 200, body: NEW });
+    const exchange = { client_id: 'c', grant_type: 'authorization_code', code: 'k' };
+
+    await expect(tokens.call(TOKEN_PATH, 'POST', true, exchange)).resolves.toMatchObject({
+      data: NEW,
+    });
+    expect(server.requestsTo('POST', TOKEN_PATH)[0].body).toBe(
+      'client_id=c&grant_type=authorization_code&code=k',
+    );
+    expect(store.actions).toEqual([]);
   });
 });
 

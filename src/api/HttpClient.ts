@@ -15,6 +15,11 @@
  *   request fails with that failure's reply (SET_SERVER_ERROR first for a
  *   status of 500 or more); a reply without a token record fails each with its
  *   own 401. A failed refresh never touches the held or stored token.
+ * - One refresh for everybody. The main stack's own renewal (`GET_TOKEN`
+ *   with the refresh-token grant) goes through `refreshToken`, which joins
+ *   the running refresh or is the refresh the next 401s join: a single-use
+ *   refresh token is never spent twice at once. Whoever started it, a reply
+ *   without `refresh_token` keeps the one held.
  * - Reset. Every request and every refresh carries the session it started in
  *   (./session). A 401 from an ended session starts no refresh; a refresh
  *   whose session ended writes nothing, sends nothing to the store, and fails
@@ -51,6 +56,13 @@ export interface ApiReply {
 export interface HttpClient {
   /** Sends through the failure hook; resolves with a 2xx reply or rejects with a `RequestError`. */
   send(request: PreparedRequest): Promise<ApiReply>;
+  /**
+   * The refresh-token grant as the one refresh of the session: joins the
+   * refresh that runs, or runs one that the 401s arriving meanwhile wait for.
+   * Resolves with the new record (stored, and in the state through SET_TOKEN)
+   * or rejects with the refresh's failure.
+   */
+  refreshToken(refreshToken: string): Promise<AuthToken>;
   /** Whether a token refresh is running in the current session. */
   isRefreshing(): boolean;
   /** Requests waiting for that refresh; for diagnostics and tests. */
@@ -77,11 +89,12 @@ declare module 'axios' {
   }
 }
 
+/** One party waiting for a refresh: a request to send again, or a token renewal. */
 interface Waiter {
-  request: PreparedRequest;
-  ownError: RequestError;
-  resolve(response: AxiosResponse<string>): void;
-  reject(error: RequestError): void;
+  /** The refresh ended with this record (stored and in the state). */
+  renewed(record: AuthToken): void;
+  /** The refresh failed with this failure, or (null) its reply held no token record. */
+  failed(failure: RequestError | null): void;
 }
 
 interface Refresh {
@@ -177,6 +190,10 @@ function errorFor(failure: RequestError, request: PreparedRequest): RequestError
   return makeError({ ...failure, request: publicRequest(request) });
 }
 
+function isRecordLike(value: unknown): value is Partial<AuthToken> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isTokenRecord(value: unknown): value is AuthToken {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const access = (value as { access_token?: unknown }).access_token;
@@ -231,13 +248,39 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     return refresh.queue.splice(0);
   };
 
-  const failAll = (refresh: Refresh, failure: ((waiter: Waiter) => RequestError) | null) => {
-    for (const waiter of settle(refresh)) {
-      waiter.reject(failure ? failure(waiter) : waiter.ownError);
-    }
+  const failAll = (refresh: Refresh, failure: RequestError | null) => {
+    for (const waiter of settle(refresh)) waiter.failed(failure);
   };
 
-  const runRefresh = async (refresh: Refresh, refreshToken: string, stored: AuthToken) => {
+  const requestWaiter = (
+    request: PreparedRequest,
+    ownError: RequestError,
+    resolve: (response: AxiosResponse<string>) => void,
+    reject: (error: RequestError) => void,
+  ): Waiter => ({
+    renewed: (record) =>
+      void sendPlain(withBearer(request, record.access_token)).then(resolve, reject),
+    failed: (failure) => reject(failure ? errorFor(failure, request) : ownError),
+  });
+
+  // Joins the refresh of this session that runs, or starts one. Test and set
+  // with no await in between: one token request per burst, whoever asks.
+  const joinRefresh = (
+    session: number,
+    waiter: Waiter,
+    refreshToken: string,
+    stored: Partial<AuthToken>,
+  ) => {
+    if (running !== null && running.session === session) {
+      running.queue.push(waiter);
+      return;
+    }
+    const refresh: Refresh = { session, queue: [waiter] };
+    running = refresh;
+    void runRefresh(refresh, refreshToken, stored);
+  };
+
+  const runRefresh = async (refresh: Refresh, refreshToken: string, stored: Partial<AuthToken>) => {
     try {
       const tokenRequest: PreparedRequest = {
         url: `${await getAuthApiUrl()}${TOKEN_PATH}`,
@@ -272,8 +315,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       const written = await storeLocalStorage(TOKEN_KEY, JSON.stringify(record));
       if (!written) {
         logger.warn('token refresh: storing the new token failed');
-        const failure = makeError({ message: 'token write failed' });
-        failAll(refresh, (waiter) => errorFor(failure, waiter.request));
+        failAll(refresh, makeError({ message: 'token write failed' }));
         return;
       }
       if (!isCurrentSession(refresh.session)) {
@@ -286,13 +328,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       } catch (failure) {
         logger.error('SET_TOKEN failed in the store', { failure });
       }
-      const waiting = settle(refresh);
-      for (const waiter of waiting) {
-        sendPlain(withBearer(waiter.request, record.access_token)).then(
-          waiter.resolve,
-          waiter.reject,
-        );
-      }
+      for (const waiter of settle(refresh)) waiter.renewed(record);
     } catch (caught) {
       const failure = toRequestError(caught);
       const status = failure.response?.status;
@@ -304,7 +340,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
           logger.error('SET_SERVER_ERROR failed in the store', { failure: dispatchFailure });
         }
       }
-      failAll(refresh, (waiter) => errorFor(failure, waiter.request));
+      failAll(refresh, failure);
     }
   };
 
@@ -329,15 +365,12 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
       throw ownError;
     }
     return new Promise<AxiosResponse<string>>((resolve, reject) => {
-      const waiter: Waiter = { request: meta.request, ownError, resolve, reject };
-      // Test and set with no await in between: one refresh per burst of 401s.
-      if (running !== null && running.session === meta.session) {
-        running.queue.push(waiter);
-        return;
-      }
-      const refresh: Refresh = { session: meta.session, queue: [waiter] };
-      running = refresh;
-      void runRefresh(refresh, refreshToken, stored);
+      joinRefresh(
+        meta.session,
+        requestWaiter(meta.request, ownError, resolve, reject),
+        refreshToken,
+        stored,
+      );
     });
   };
 
@@ -363,6 +396,18 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
         });
         throw error;
       }
+    },
+    async refreshToken(refreshToken) {
+      const session = currentSession();
+      const stored = await fetchLocalStorage<AuthToken>(TOKEN_KEY);
+      return new Promise<AuthToken>((resolve, reject) => {
+        const waiter: Waiter = {
+          renewed: resolve,
+          failed: (failure) =>
+            reject(failure ?? makeError({ message: 'token reply without a token record' })),
+        };
+        joinRefresh(session, waiter, refreshToken, isRecordLike(stored) ? stored : {});
+      });
     },
     isRefreshing: () => running !== null && running.session === currentSession(),
     waitingCount: () =>

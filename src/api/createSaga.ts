@@ -166,8 +166,9 @@ export function createSaga(
   method: HttpMethod = 'GET',
   mode: SagaMode = '',
   form = false,
+  options: WorkerOptions = {},
 ) {
-  const worker = createWorker(base, path, method, mode, form);
+  const worker = createWorker(base, path, method, mode, form, options);
   const listen = isFirstWins(base) ? takeLeading : takeLatest;
   return function* familyWatcher() {
     yield listen(`${base}_REQUEST`, worker);

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsFake } from '../platform/analytics/fake';
 import { appStateFake } from '../platform/appState/fake';
@@ -7,7 +7,7 @@ import { localNotificationsFake } from '../platform/localNotifications/fake';
 import { secureStoreFake } from '../platform/secureStore/fake';
 import { urlOpenerFake } from '../platform/urlOpener/fake';
 import { store } from '../store';
-import { navigationRef } from './navigationService';
+import { navigate, navigationRef } from './navigationService';
 import { pushRecheck } from './pushRecheck';
 import { act$, renderRoot, reportConnection, tokenWith } from './testing/renderRoot';
 
@@ -154,6 +154,32 @@ describe('reaction to each new token', () => {
         deviceUid: 'test-device-id',
       });
     }
+  });
+});
+
+describe('a token renewed while a member registers', () => {
+  const MEMBER = { phone_number: '+48600700800' };
+
+  it.each<[string, (token: ReturnType<typeof tokenWith>) => object]>([
+    ['after a 401', (token) => ({ type: 'SET_TOKEN', payloadToken: token })],
+    ['on reconnection', (token) => ({ type: 'GET_TOKEN_SUCCESS', payloadToken: token })],
+  ])('%s keeps the member on the step with what was typed', async (_, renewal) => {
+    mount();
+    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
+    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(MEMBER) });
+    act$({ type: 'IS_USER_REGISTERED_SUCCESS', payload: { data: { statusId: 0 } } });
+    expect(currentRoute()).toBe('LOCATION_PERMISSION');
+    act(() => navigate('USER_BASIC_DATA', { userData: { phoneNumber: '+48600700800' } }));
+    fireEvent.changeText(await screen.findByTestId('userBasicData.form.firstName.field'), 'Ola');
+    holdUser({ statusId: 0, properties: {} });
+
+    act$(renewal(tokenWith(MEMBER, { access_token: 'access-2' })) as never);
+    await act(async () => {});
+    expect(root!.types()).not.toContain('COMPLETE_REGISTRATIONS');
+    act$({ type: 'IS_USER_REGISTERED_SUCCESS', payload: { data: { statusId: 0 } } });
+
+    expect(currentRoute()).toBe('USER_BASIC_DATA');
+    expect(screen.getByTestId('userBasicData.form.firstName.field').props.value).toBe('Ola');
   });
 });
 

@@ -17,6 +17,7 @@ import type { Dispatch } from 'redux';
 import type { AuthToken } from '../api/types';
 import { AUTH_CONFIG } from '../api/env';
 import { SplashCover } from '../components/splash-cover/SplashCover';
+import { UserStatus } from '../constants';
 import { analytics } from '../platform/analytics';
 import { appStateEvents } from '../platform/appState';
 import type { AppStateValue } from '../platform/appState/types';
@@ -150,8 +151,10 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
     if (!claims) return;
     dispatch(claims.phone_number ? deleteDemoUser() : setDemoUser());
     dispatch(isUserRegistered());
-    if (heldUser && !wasDemoUser) {
+    if (heldUser?.statusId === UserStatus.ACTIVE && !wasDemoUser) {
       // A registered member's renewed token: no need to wait for the check.
+      // A member still registering holds a record too; completing would throw
+      // away the steps and what was typed in them.
       dispatch(completeRegistrations());
     }
     const sendDeviceAndVouchers = async () => {

@@ -1,19 +1,23 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { legacy_createStore as createStore, type UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
+import { deferred, startTestServer, type TestServer } from '../api/testing/testServer';
+import { testHosts } from '../api/testing/testHosts';
+import { endSession } from '../api/session';
+import { waitUntil } from '../api/testing/waitUntil';
 import { deviceFake } from '../platform/device/fake';
-import { PUT_USER_PROP_REQUEST } from '../store/auth/actions';
-import { resetReducer } from '../store/rootReducer';
-import { checkInviteCodes, handleDynamicLink, RESULT_WAIT_MS } from './dynamicLinks';
+import { store } from '../store';
+import { getUser } from '../store/auth/actions';
+import { checkInviteCodes, handleDynamicLink } from './dynamicLinks';
+
+jest.mock('../api/env', () =>
+  jest
+    .requireActual<typeof import('../api/testing/testHosts')>('../api/testing/testHosts')
+    .envAtTestHost(),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-// Lets the check's storage reads and the answers run, under real or fake timers.
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 50 && !condition(); i += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-};
 
 const stored = async () =>
   Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())) as Record<
@@ -21,40 +25,35 @@ const stored = async () =>
     string
   >;
 
-type Answer = 'success' | 'failure' | 'none';
+const PROP = '/api/v1/user/prop';
+let server: TestServer;
 
-// The real reducers; the user-property requests are answered like the
-// family's worker would, per property key.
-const appWithServer = (answers: Record<string, Answer> = {}) => {
-  const store = createStore(resetReducer);
-  const sent: { key: string; value: string }[] = [];
-  const dispatch = (action: UnknownAction) => {
-    store.dispatch(action);
-    if (action.type !== PUT_USER_PROP_REQUEST) return;
-    const data = action.data as { key: string; value: string };
-    sent.push(data);
-    const answer = answers[data.key] ?? 'success';
-    if (answer === 'none') return;
-    // Answered after the dispatch returns, as the worker would.
-    void Promise.resolve().then(() =>
-      store.dispatch(
-        answer === 'success'
-          ? { type: 'PUT_USER_PROP_SUCCESS', payload: {}, data: action }
-          : { type: 'PUT_USER_PROP_FAILURE', errorCode: 500 },
-      ),
-    );
-  };
-  return { store, sent, dispatch };
+/** The API's user-property endpoint, answering per property key (200 unless told). */
+const answerProps = (statuses: Record<string, number | Promise<number>> = {}) =>
+  server.on('PUT', PROP, async (req) => {
+    const { key } = JSON.parse(req.body) as { key: string };
+    return { status: await (statuses[key] ?? 200), body: { data: null } };
+  });
+
+const sentToServer = () =>
+  server.requestsTo('PUT', PROP).map((req) => JSON.parse(req.body) as { key: string });
+
+/** The home screen's check, recording what it dispatches. */
+const check = async () => {
+  const dispatched: UnknownAction[] = [];
+  await checkInviteCodes((action) => dispatched.push(action));
+  return dispatched.map((action) => action.data);
 };
 
-const check = async (app: ReturnType<typeof appWithServer>) => {
-  const done = checkInviteCodes(app.dispatch, app.store);
-  for (let i = 0; i < 5; i += 1) await settle();
-  await done;
-};
+beforeAll(async () => {
+  server = await startTestServer();
+  testHosts.pointAt(server.origin);
+});
+afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  server.requests.length = 0;
   deviceFake.set({ uniqueId: 'device-1' });
 });
 
@@ -109,77 +108,79 @@ describe('checkInviteCodes', () => {
     [
       'one code',
       'https://l.example/?AFFILIATE_CODE=AFF1',
-      [
-        { key: 'AFFILIATE_CODE', value: 'AFF1' },
-        { key: 'DEVICE_ID', value: 'device-1' },
-      ],
+      [{ key: 'AFFILIATE_CODE', value: 'AFF1' }],
     ],
     [
-      'both codes, in order, the device last',
+      'both codes, in order',
       'https://l.example/?MGM_CODE=M1&AFFILIATE_CODE=A1',
       [
         { key: 'AFFILIATE_CODE', value: 'A1' },
         { key: 'MGM_CODE', value: 'M1' },
-        { key: 'DEVICE_ID', value: 'device-1' },
       ],
     ],
     [
       'an encoded code, sent unchanged',
       'https://l.example/?MGM_CODE=a%2Bb%3D',
-      [
-        { key: 'MGM_CODE', value: 'a%2Bb%3D' },
-        { key: 'DEVICE_ID', value: 'device-1' },
-      ],
+      [{ key: 'MGM_CODE', value: 'a%2Bb%3D' }],
     ],
-  ])('%s: sends the properties and removes the codes', async (_, url, expected) => {
+  ])('%s: sends each code, removes it, then the device', async (_, url, codes) => {
     await link(url);
-    const app = appWithServer();
+    answerProps();
 
-    await check(app);
+    const dispatched = await check();
 
-    expect(app.sent).toEqual(expected);
+    expect(sentToServer()).toEqual(codes);
+    expect(dispatched).toEqual([{ key: 'DEVICE_ID', value: 'device-1' }]);
     expect(await stored()).toEqual({});
   });
 
   it('sends nothing without a stored code, not even the device', async () => {
-    const app = appWithServer();
-    await check(app);
-    expect(app.sent).toEqual([]);
+    answerProps();
+    expect(await check()).toEqual([]);
+    expect(sentToServer()).toEqual([]);
   });
 
-  it.each<[Answer]>([['failure'], ['none']])(
-    'keeps a code whose request ends with %s, removes the one that succeeded, and sends it again next time',
-    async (answer) => {
-      await link('https://l.example/?AFFILIATE_CODE=A1&MGM_CODE=M1');
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      try {
-        const app = appWithServer({ MGM_CODE: answer });
+  it('keeps a code whose request failed, removes the one that succeeded, and sends only the kept one next time', async () => {
+    await link('https://l.example/?AFFILIATE_CODE=A1&MGM_CODE=M1');
+    answerProps({ MGM_CODE: 503 });
+    await check();
+    expect(await stored()).toEqual({ MGM_CODE: '"M1"' });
 
-        const done = checkInviteCodes(app.dispatch, app.store);
-        await until(() => app.sent.length === 2);
-        await jest.advanceTimersByTimeAsync(RESULT_WAIT_MS);
-        await done;
+    server.requests.length = 0;
+    answerProps();
+    await check();
+    expect(sentToServer().map(({ key }) => key)).toEqual(['MGM_CODE']);
+    expect(await stored()).toEqual({});
+  });
 
-        expect(app.sent.map(({ key }) => key)).toEqual(['AFFILIATE_CODE', 'MGM_CODE', 'DEVICE_ID']);
-        expect(await stored()).toEqual({ MGM_CODE: '"M1"' });
-      } finally {
-        jest.useRealTimers();
-      }
-
-      const next = appWithServer();
-      await check(next);
-      expect(next.sent.map(({ key }) => key)).toEqual(['MGM_CODE', 'DEVICE_ID']);
-      expect(await stored()).toEqual({});
-    },
-  );
-
-  it('keeps the codes when a reset ends the wait', async () => {
+  it('removes a code whose request succeeded although another auth request ended first', async () => {
     await link('https://l.example/?AFFILIATE_CODE=A1');
-    const app = appWithServer({ AFFILIATE_CODE: 'none' });
+    const answer = deferred<number>();
+    answerProps({ AFFILIATE_CODE: answer.promise });
+    server.on('GET', '/api/v1/user/me', { status: 404, body: { data: null } });
 
-    const done = checkInviteCodes(app.dispatch, app.store);
-    await until(() => app.sent.length === 1);
-    app.store.dispatch({ type: 'RESET_APP' });
+    const done = checkInviteCodes(store.dispatch);
+    await server.waitForRequests('PUT', PROP, 1);
+    store.dispatch(getUser());
+    await waitUntil(() => !store.getState().auth.loading, 3000, 'the user request to end');
+    answer.resolve(200);
+    await done;
+
+    expect(await stored()).toEqual({});
+    // The device id goes through the store's family, after the code.
+    await server.waitForRequests('PUT', PROP, 2);
+    expect(sentToServer().map(({ key }) => key)).toEqual(['AFFILIATE_CODE', 'DEVICE_ID']);
+  });
+
+  it('keeps the code when a reset comes while its request runs', async () => {
+    await link('https://l.example/?AFFILIATE_CODE=A1');
+    const answer = deferred<number>();
+    answerProps({ AFFILIATE_CODE: answer.promise });
+
+    const done = check();
+    await server.waitForRequests('PUT', PROP, 1);
+    endSession();
+    answer.resolve(200);
     await done;
 
     expect(await stored()).toEqual({ AFFILIATE_CODE: '"A1"' });

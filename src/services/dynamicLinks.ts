@@ -4,19 +4,21 @@
  * the value exactly as the link wrote it (never decoded), until the home
  * screen sends them as user properties.
  *
- * A code leaves storage only once its own request has succeeded: a failed or
- * unanswered one keeps it for the next check. The user-property family is
- * latest-wins, so requests sent back to back would cancel each other's
- * results; each code therefore waits for its result before the next goes out.
- * The store does not say which request a result belongs to: a property sent
- * by another screen while a code waits counts for that code.
+ * A code leaves storage once its own request has succeeded, and only then: a
+ * failed or unanswered one keeps it for the next check. Each code is its own
+ * PUT "/user/prop", sent and awaited here, because the property family is
+ * latest-wins and shares the slice's flags with every other auth request: a
+ * property sent by another screen meanwhile would take the code's result, or
+ * cancel it. A request that outlives a reset counts for nothing (the code
+ * stays for whoever signs in next). The device id follows through the family.
  */
 import type { UnknownAction } from 'redux';
 
+import { ApiClient, type ApiClientApi } from '../api/ApiClient';
+import { currentSession, isCurrentSession } from '../api/session';
 import { DEEEP_LINK_KEYS } from '../constants';
 import { device } from '../platform/device';
 import type { DynamicLink } from '../platform/dynamicLinks/types';
-import { store } from '../store';
 import { putUserProp } from '../store/auth/actions';
 import { getAllUrlParams } from '../utils/urls';
 import { logger } from '../utils/logger';
@@ -24,18 +26,11 @@ import { fetchLocalStorage, removeLocalStorage, storeLocalStorage } from './stor
 
 export const DEVICE_ID_KEY = 'DEVICE_ID';
 
-/** Longer than the HTTP client's time-out, so only a lost result ends the wait. */
-export const RESULT_WAIT_MS = 45000;
+export const USER_PROP_PATH = '/user/prop';
 
 const CODE_KEYS = [DEEEP_LINK_KEYS.affiliateCode, DEEEP_LINK_KEYS.mgmCode] as const;
 
 type Dispatch = (action: UnknownAction) => unknown;
-
-/** What the check reads of the store to learn how a user-property request ended. */
-export interface UserPropResults {
-  getState(): { auth: { putUserPropSuccess: boolean; loading: boolean } };
-  subscribe(listener: () => void): () => void;
-}
 
 export function handleDynamicLink(link?: Partial<DynamicLink> | null): void {
   const url = link?.url;
@@ -58,28 +53,24 @@ const readCode = async (key: string): Promise<string | null> => {
   return typeof code === 'number' ? String(code) : null;
 };
 
-// Settles with true once the family's success shows in the store, false on
-// the end of the request without it (failure, reset) or after the wait.
-const userPropResult = (results: UserPropResults): Promise<boolean> =>
-  new Promise((resolve) => {
-    let unsubscribe = () => {};
-    const timer = setTimeout(() => finish(false), RESULT_WAIT_MS);
-    const finish = (succeeded: boolean) => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(succeeded);
-    };
-    unsubscribe = results.subscribe(() => {
-      const { putUserPropSuccess, loading } = results.getState().auth;
-
-      if (putUserPropSuccess) finish(true);
-      else if (!loading) finish(false);
+/** Sends one code as a user property; true only when its own request succeeded. */
+const sendCode = async (client: ApiClientApi, key: string, value: string): Promise<boolean> => {
+  const session = currentSession();
+  try {
+    await client.call(USER_PROP_PATH, 'PUT', false, { key, value });
+    return isCurrentSession(session);
+  } catch (failure) {
+    logger.warn('sending an invitation code failed; it is kept for the next check', {
+      key,
+      status: (failure as { response?: { status?: number } }).response?.status,
     });
-  });
+    return false;
+  }
+};
 
 export async function checkInviteCodes(
   dispatch: Dispatch,
-  results: UserPropResults = store,
+  client: ApiClientApi = ApiClient,
 ): Promise<void> {
   const deviceId = await device.getUniqueId().catch(() => '');
   const codes: [string, string][] = [];
@@ -90,9 +81,7 @@ export async function checkInviteCodes(
   if (codes.length === 0) return;
 
   for (const [key, value] of codes) {
-    const result = userPropResult(results);
-    dispatch(putUserProp({ key, value }));
-    if (await result) await removeLocalStorage(key);
+    if (await sendCode(client, key, value)) await removeLocalStorage(key);
   }
   dispatch(putUserProp({ key: DEVICE_ID_KEY, value: deviceId }));
 }

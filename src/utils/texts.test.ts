@@ -173,6 +173,9 @@ describe('translate', () => {
   it.each([
     ['units.zl', 'zł'],
     ['empty', ''],
+    ['units', ''],
+    ['units.eur', ''],
+    ['nothing.at.all', ''],
   ])('%j → %j', (key, expected) => {
     expect(translate(key)).toBe(expected);
   });

@@ -92,15 +92,17 @@ export function findTextAfterWord(text: string | null | undefined, word: string)
 }
 
 /**
- * The text of a dotted key in the app's language, or "" when it is empty. It
+ * The text of a dotted key in the app's language, or "" when it has none. It
  * reads the instance that react-i18next provides to rendering components, so
  * it is meant for render time, but it is not a hook and is safe anywhere.
+ * i18next itself answers a missing key with the key, and a key that names a
+ * group of texts with a diagnostic sentence: neither is for a screen.
  */
 export function translate(key: string): string {
   const i18n = getI18n();
-  if (!i18n) return '';
-  const t = i18n.t as unknown as (key: string) => unknown;
-  const text = t.call(i18n, key);
+  if (!i18n || !i18n.exists(key)) return '';
+  const t = i18n.t as unknown as (key: string, options: object) => unknown;
+  const text = t.call(i18n, key, { returnObjects: true });
   return typeof text === 'string' ? text : '';
 }
 

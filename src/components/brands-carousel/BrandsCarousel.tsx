@@ -17,7 +17,9 @@ export interface BrandsCarouselProps {
   indexes: number[];
 }
 
-const ITEM_WIDTH = 55;
+const LOGO_SIZE = 45;
+/** Space after every logo, and before the first one of the list. */
+const LOGO_SPACE = 15;
 const STEP_MS = 1000;
 /** Copies on each side, so the strip never runs out while it loops. */
 const CLONES = 7;
@@ -53,8 +55,18 @@ export function BrandsCarousel({ indexes }: BrandsCarouselProps) {
   const width = windowWidth - 30;
   const kept = keptLogos(indexes);
   const count = kept.length;
-  const centre = (width - ITEM_WIDTH) / 2;
-  const offsetOf = (slot: number) => centre - slot * ITEM_WIDTH;
+  const slots = slotsOf(kept);
+  // Where each slot's logo starts along the strip: every logo is followed by
+  // its space, and the first logo of the list (each copy of it) has one before.
+  const starts: number[] = [];
+  let along = 0;
+  for (const slot of slots) {
+    const before = slot.position === kept[0]?.position ? LOGO_SPACE : 0;
+    starts.push(along + before);
+    along += before + LOGO_SIZE + LOGO_SPACE;
+  }
+  // The active logo sits at the centre of the frame.
+  const offsetOf = (slot: number) => (width - LOGO_SIZE) / 2 - (starts[slot] ?? 0);
   const [shift] = useState(() => new Animated.Value(offsetOf(CLONES)));
 
   useEffect(() => {
@@ -77,7 +89,7 @@ export function BrandsCarousel({ indexes }: BrandsCarouselProps) {
       clearInterval(timer);
       running?.stop();
     };
-    // offsetOf follows width and centre, both from `width`.
+    // offsetOf follows `width` and the kept logos, which `indexes` decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, width, shift, indexes.join(',')]);
 
@@ -85,15 +97,17 @@ export function BrandsCarousel({ indexes }: BrandsCarouselProps) {
 
   return (
     <View style={[styles.frame, { width }]} pointerEvents="none" testID="brandsCarousel">
-      <Animated.View style={[styles.strip, { transform: [{ translateX: shift }] }]}>
-        {slotsOf(kept).map((slot) => (
-          <View key={slot.key} style={styles.item}>
-            <Image
-              source={slot.logo}
-              style={styles.logo}
-              testID={`brandsCarousel.${slot.clone ? 'copy' : 'logo'}.${slot.position}`}
-            />
-          </View>
+      <Animated.View
+        style={[styles.strip, { transform: [{ translateX: shift }] }]}
+        testID="brandsCarousel.strip"
+      >
+        {slots.map((slot) => (
+          <Image
+            key={slot.key}
+            source={slot.logo}
+            style={[styles.logo, slot.position === kept[0]?.position ? styles.first : null]}
+            testID={`brandsCarousel.${slot.clone ? 'copy' : 'logo'}.${slot.position}`}
+          />
         ))}
       </Animated.View>
     </View>
@@ -103,13 +117,13 @@ export function BrandsCarousel({ indexes }: BrandsCarouselProps) {
 const styles = StyleSheet.create({
   frame: { height: 55, overflow: 'hidden', alignSelf: 'center' },
   strip: { flexDirection: 'row', alignItems: 'center', height: 55 },
-  // A 45-point logo centred in its 55-point slot: the active one sits at the very centre.
-  item: { width: ITEM_WIDTH, height: 55, alignItems: 'center', justifyContent: 'center' },
   logo: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    marginRight: LOGO_SPACE,
+    borderRadius: LOGO_SIZE / 2,
     borderWidth: 1,
     borderColor: colors.blue,
   },
+  first: { marginLeft: LOGO_SPACE },
 });

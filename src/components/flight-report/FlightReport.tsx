@@ -187,6 +187,7 @@ export function FlyAlert({
                 minimumDate={now}
                 maximumDate={latest}
                 onChange={onPick}
+                onDismiss={() => setPickerOpen(false)}
                 locale="pl-PL"
                 textColor={colors.blue}
                 confirmText={t('screens.offer.datePickerModalConfirm')}

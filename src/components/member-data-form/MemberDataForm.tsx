@@ -54,6 +54,8 @@ export function MemberDataForm({
     onChange({ birthday: date });
     if (Platform.OS === 'android') setPickerShown(false);
   };
+  // The dialog was closed without a pick: the birthday stays as it was.
+  const dismiss = () => setPickerShown(false);
 
   return (
     <View testID={testID}>
@@ -84,6 +86,7 @@ export function MemberDataForm({
             minimumDate={minBirthday()}
             maximumDate={maxBirthday()}
             onChange={pick}
+            onDismiss={dismiss}
             locale="pl-PL"
             textColor={colors.blue}
             confirmText={t('screens.offer.datePickerModalConfirm')}

@@ -2,13 +2,15 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import type { DatePicker as DatePickerType, DatePickerProps } from './types';
 
-// Android shows a dialog: every event (pick or dismiss) is handed on, and the
-// caller decides what closing means.
+// Android shows a dialog. Its dismissal reaches the library's deprecated
+// `onChange` with the start value, indistinguishable there from a pick of it,
+// so picks and dismissals come through their own callbacks.
 function NativeDatePicker({
   value,
   minimumDate,
   maximumDate,
   onChange,
+  onDismiss,
   locale,
   textColor,
   confirmText,
@@ -27,7 +29,8 @@ function NativeDatePicker({
       maximumDate={maximumDate}
       positiveButton={{ label: confirmText }}
       negativeButton={{ label: cancelText }}
-      onChange={(_event, date) => onChange(date)}
+      onValueChange={(_event, date) => onChange(date)}
+      onDismiss={onDismiss}
     />
   );
 }

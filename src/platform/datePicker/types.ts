@@ -5,8 +5,10 @@ export interface DatePickerProps {
   value: Date;
   minimumDate: Date;
   maximumDate: Date;
-  /** Called for every change event with the date it carries (none when it carries none). */
+  /** Called for every picked date (none when the event carries none). */
   onChange: (date: Date | undefined) => void;
+  /** Called when the dialog (Android) closes without a pick: no date was chosen. */
+  onDismiss: () => void;
   /** E.g. "pl-PL". */
   locale: string;
   textColor: string;

@@ -50,7 +50,12 @@ export const localNotifications = {
   configure: (config) => {
     state.config = config;
     state.configureCalls += 1;
-    if (config.popInitialNotification && state.launchedWith) deliver(state.launchedWith);
+    // Handed over once, as the real layer does: a later configure finds it handled.
+    if (config.popInitialNotification && state.launchedWith) {
+      const launched = state.launchedWith;
+      state.launchedWith = null;
+      deliver(launched);
+    }
   },
   createChannel: async (channel) => {
     if (state.channels.has(channel.channelId)) return false;

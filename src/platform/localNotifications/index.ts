@@ -11,20 +11,56 @@ import type {
 // expo-notifications takes the notification icons from the app config (its
 // plugin's `icon`), not per notification: `largeIcon` and `smallIcon` name
 // the resources the build puts there.
+//
+// A tap reaches us twice over: as a response event, and as the "last
+// response" the library keeps until it is cleared, which every later
+// `configure` (each mount of the home screen) would read again. So every
+// response handed on is cleared at once and remembered, and one tap is
+// handled once whichever way it arrives.
 let subscriptions: { remove(): void }[] = [];
+let lastHandled: string | null = null;
+
+const responseKey = (response: Notifications.NotificationResponse) =>
+  `${response.notification.request.identifier}@${response.notification.date}`;
+
+// Android reports the channel of a posted notification in its trigger; iOS has
+// no channels and reports none.
+const channelOf = (trigger: unknown): string | undefined => {
+  if (typeof trigger !== 'object' || trigger === null) return undefined;
+  const channelId = (trigger as { channelId?: unknown }).channelId;
+  return typeof channelId === 'string' && channelId !== '' ? channelId : undefined;
+};
 
 const toDelivered = (response: Notifications.NotificationResponse): DeliveredNotification => {
-  const { identifier, content } = response.notification.request;
+  const { identifier, content, trigger } = response.notification.request;
   const data = content.data && Object.keys(content.data).length > 0 ? content.data : undefined;
+  const channelId = channelOf(trigger);
   return {
     id: identifier,
     title: content.title ?? undefined,
     message: content.body ?? undefined,
     data,
+    ...(channelId ? { channelId } : {}),
     userInteraction: false,
     // Expo needs no end report.
     finish: () => {},
   };
+};
+
+const clearLastResponse = () => {
+  try {
+    Notifications.clearLastNotificationResponse();
+  } catch {
+    // Not available on this system: nothing is kept to read again.
+  }
+};
+
+const readLastResponse = (): Notifications.NotificationResponse | null => {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch {
+    return null;
+  }
 };
 
 const toPermission = (status: string): SystemPermission =>
@@ -48,11 +84,14 @@ export const localNotifications = {
         shouldSetBadge: false,
       }),
     });
-    subscriptions.push(
-      Notifications.addNotificationResponseReceivedListener((response) =>
-        config.onNotification(toDelivered(response)),
-      ),
-    );
+    const deliver = (response: Notifications.NotificationResponse) => {
+      const key = responseKey(response);
+      clearLastResponse();
+      if (key === lastHandled) return;
+      lastHandled = key;
+      config.onNotification(toDelivered(response));
+    };
+    subscriptions.push(Notifications.addNotificationResponseReceivedListener(deliver));
     if (config.requestPermissions) {
       const { alert, badge, sound } = config.permissions;
       Notifications.requestPermissionsAsync({
@@ -60,11 +99,8 @@ export const localNotifications = {
       }).catch(() => undefined);
     }
     if (config.popInitialNotification) {
-      Notifications.getLastNotificationResponseAsync()
-        .then((response) => {
-          if (response) config.onNotification(toDelivered(response));
-        })
-        .catch(() => undefined);
+      const response = readLastResponse();
+      if (response) deliver(response);
     }
   },
   createChannel: async (channel) => {

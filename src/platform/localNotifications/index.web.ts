@@ -50,6 +50,8 @@ export const localNotifications: LocalNotifications = {
         title: notification.title,
         message: notification.message,
         data: notification.userInfo,
+        // The browser keeps no channels; the tap hands back the one it was posted for.
+        channelId: notification.channelId,
         userInteraction: false,
         finish: () => {},
       };

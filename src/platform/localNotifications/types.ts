@@ -46,6 +46,8 @@ export interface DeliveredNotification {
   message?: string;
   /** The user data it was posted with; absent when it carries none. */
   data?: Record<string, unknown>;
+  /** The Android channel it was posted on; absent where the system has no channels. */
+  channelId?: string;
   userInteraction: boolean;
   /** Tells the system that handling ended. */
   finish(result: FetchResult): void;
@@ -57,7 +59,11 @@ export interface LocalNotificationsConfig {
   permissions: { alert: boolean; badge: boolean; sound: boolean };
   /** Ask for the permissions at once. */
   requestPermissions: boolean;
-  /** Deliver the notification that launched the app to `onNotification`. */
+  /**
+   * Deliver the notification that launched the app (or the last one tapped)
+   * to `onNotification`. A tap is delivered once: a later `configure` does
+   * not hand it over again.
+   */
   popInitialNotification: boolean;
 }
 

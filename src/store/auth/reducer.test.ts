@@ -222,8 +222,30 @@ describe('loading and one-time flags', () => {
       putUserSuccess: false,
       putUserFailure: false,
       putUserPropSuccess: false,
+      ...(base === 'AGREEMENT' ? { loadingAgreement: true } : {}),
+      ...(base === 'ALL_AGREEMENT' ? { loadingAllAgreement: true } : {}),
     });
   });
+
+  it.each([
+    ['AGREEMENT', 'loadingAgreement', 'success'],
+    ['AGREEMENT', 'loadingAgreement', 'failure'],
+    ['ALL_AGREEMENT', 'loadingAllAgreement', 'success'],
+    ['ALL_AGREEMENT', 'loadingAllAgreement', 'failure'],
+  ] as const)(
+    '%s stays loading in %s until its own %s, whatever ends before',
+    (base, flag, end) => {
+      const asked = run([
+        { type: `${base}_REQUEST` },
+        A.getUser(),
+        success(A.GET_USER_SUCCESS, member()),
+      ]);
+      expect(asked).toMatchObject({ loading: false, [flag]: true });
+      const result =
+        end === 'success' ? success(`${base}_SUCCESS`, []) : failure(`${base}_FAILURE`, 503);
+      expect(run([result], asked)[flag]).toBe(false);
+    },
+  );
 
   const replies: Record<string, unknown> = {
     AGREEMENT: [],
@@ -468,6 +490,45 @@ describe('catalogues, message and update notice', () => {
       noticed,
     );
     expect(cleared.needUpdateVersion).toBeUndefined();
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['a check answering 500', failure(A.GET_VERSION_FAILURE, 500)],
+    ['a check that timed out', failure(A.GET_VERSION_FAILURE)],
+  ])('%s keeps a standing notice', (_, action) => {
+    const noticed = run([success(A.GET_VERSION_SUCCESS, notice)]);
+    expect(run([action], noticed).needUpdateVersion).toEqual(notice);
+  });
+
+  const upgradeRequired = (type: string, body: unknown) => ({
+    ...failure(type, 426),
+    data: body,
+  });
+  const other = { properties: { bodyHtml: '<p>Inna</p>' } };
+
+  it.each<[string, UnknownAction, AuthState['needUpdateVersion'], AuthState['needUpdateVersion']]>([
+    [
+      'any family, no notice held',
+      upgradeRequired(A.GET_USER_FAILURE, { data: notice }),
+      undefined,
+      notice,
+    ],
+    [
+      'the version check itself',
+      upgradeRequired(A.GET_VERSION_FAILURE, { data: notice }),
+      undefined,
+      notice,
+    ],
+    ['a notice already held', upgradeRequired(A.GET_USER_FAILURE, { data: notice }), other, other],
+    [
+      'a body without a notice',
+      upgradeRequired(A.GET_USER_FAILURE, { data: null }),
+      undefined,
+      undefined,
+    ],
+  ])('a 426 of %s: the notice it carries stands in', (_, action, held, expected) => {
+    const state = { ...AUTH_INIT_STATE, needUpdateVersion: held };
+    expect(run([action], state).needUpdateVersion).toEqual(expected);
   });
 });
 

@@ -12,8 +12,10 @@ export const AUTH_INIT_STATE: AuthState = {
   getTokenComplete: false,
   user: null,
   agreements: [],
+  loadingAgreement: false,
   myAgreements: [],
   allAgreements: [],
+  loadingAllAgreement: false,
   isAdultAgreement: false,
   isSmokerAgreement: false,
   registrationStatus: RegistrationStatus.NONE,
@@ -67,6 +69,13 @@ const replyToken = (action: UnknownAction): AuthToken => {
   return token as AuthToken;
 };
 
+/** The notice in the body of a family's 426 failure ({ data: notice }), if it holds one. */
+const noticeOfUpgradeRequired = (action: UnknownAction): VersionNotice | undefined => {
+  if (!action.type.endsWith('_FAILURE') || action.errorCode !== 426) return undefined;
+  const notice = isRecord(action.data) ? action.data.data : undefined;
+  return isRecord(notice) && isRecord(notice.properties) ? (notice as VersionNotice) : undefined;
+};
+
 /** A reply without a record counts as no user. */
 const replyUser = (action: UnknownAction): User | null => {
   const data = replyData(action);
@@ -97,10 +106,27 @@ const takeStoredUser = (action: UnknownAction) => {
   return userFields(user);
 };
 
-const takeToken = (action: UnknownAction) => {
+// The main stack's refresh and the HTTP client's are one flight: its record
+// reaches the slice twice (SET_TOKEN, then the family's success). The same
+// record is not a new token, so the held one stays and nothing reacts twice.
+const sameToken = (held: AuthToken | undefined, next: AuthToken): boolean => {
+  if (!isRecord(held) || !isRecord(next)) return false;
+  const keys = Object.keys(next);
+  return (
+    keys.length === Object.keys(held).length &&
+    keys.every(
+      (key) => (held as Record<string, unknown>)[key] === (next as Record<string, unknown>)[key],
+    )
+  );
+};
+
+const newToken = (state: AuthState, next: AuthToken): AuthToken =>
+  state.token && sameToken(state.token, next) ? state.token : next;
+
+const takeToken = (state: AuthState, action: UnknownAction) => {
   const token = replyToken(action);
   void storeLocalStorage('token', JSON.stringify(token));
-  return { token, getTokenComplete: true, serverError: false };
+  return { token: newToken(state, token), getTokenComplete: true, serverError: false };
 };
 
 const SERVER_ERROR = {
@@ -134,10 +160,23 @@ const LOADING_ENDS: ReadonlySet<string> = new Set([
   A.PUT_USER_AGREEMENT_FAILURE,
 ]);
 
+const CATALOGUE_FLAGS: Partial<Record<string, 'loadingAgreement' | 'loadingAllAgreement'>> = {
+  [A.AGREEMENT_REQUEST]: 'loadingAgreement',
+  [A.AGREEMENT_SUCCESS]: 'loadingAgreement',
+  [A.AGREEMENT_FAILURE]: 'loadingAgreement',
+  [A.ALL_AGREEMENT_REQUEST]: 'loadingAllAgreement',
+  [A.ALL_AGREEMENT_SUCCESS]: 'loadingAllAgreement',
+  [A.ALL_AGREEMENT_FAILURE]: 'loadingAllAgreement',
+};
+
 export const authReducer = (
   state: AuthState = AUTH_INIT_STATE,
   action: UnknownAction,
 ): AuthState => {
+  // The shared flag ends with any of ten families; the registration steps
+  // need to know when their own catalogue request has ended.
+  const catalogueFlag = CATALOGUE_FLAGS[action.type];
+  if (catalogueFlag) state = { ...state, [catalogueFlag]: action.type.endsWith('_REQUEST') };
   if (LOADING_REQUESTS.has(action.type)) {
     return {
       ...state,
@@ -146,6 +185,11 @@ export const authReducer = (
       putUserSuccess: false,
       putUserFailure: false,
     };
+  }
+  // A 426 carries the update notice: it stands in when no other could be read.
+  const upgradeNotice = noticeOfUpgradeRequired(action);
+  if (upgradeNotice && !state.needUpdateVersion) {
+    state = { ...state, needUpdateVersion: upgradeNotice };
   }
   if (LOADING_ENDS.has(action.type)) {
     return { ...state, loading: false };
@@ -156,9 +200,9 @@ export const authReducer = (
     case A.GET_UPGRADED_TOKEN_REQUEST:
       return { ...state, getTokenComplete: false, upgradeAccountSuccess: false };
     case A.GET_TOKEN_SUCCESS:
-      return { ...state, ...takeToken(action), upgradeAccountSuccess: false };
+      return { ...state, ...takeToken(state, action), upgradeAccountSuccess: false };
     case A.GET_UPGRADED_TOKEN_SUCCESS:
-      return { ...state, ...takeToken(action), upgradeAccountSuccess: true };
+      return { ...state, ...takeToken(state, action), upgradeAccountSuccess: true };
     case A.GET_TOKEN_FAILURE:
     case A.GET_UPGRADED_TOKEN_FAILURE:
       return { ...state, getTokenComplete: true };
@@ -213,11 +257,13 @@ export const authReducer = (
     case A.GET_VERSION_SUCCESS:
       return { ...state, needUpdateVersion: replyNotice(action) };
     case A.GET_VERSION_FAILURE:
-      return { ...state, needUpdateVersion: undefined };
+      // Only the answer that no update is needed (204) takes a notice away: a
+      // check that failed or timed out says nothing about the version.
+      return action.errorCode === 204 ? { ...state, needUpdateVersion: undefined } : state;
 
     case A.SET_TOKEN:
       // The HTTP client has stored this record already.
-      return { ...state, token: action.payloadToken as AuthToken };
+      return { ...state, token: newToken(state, action.payloadToken as AuthToken) };
     case A.REMOVE_TOKEN:
       return { ...state, token: undefined, loading: false };
     case A.SET_AUTH_ERROR:

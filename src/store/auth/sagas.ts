@@ -1,8 +1,11 @@
+import { TokenClient } from '../../api/ApiClient';
 import { createSaga } from '../../api/createSaga';
 
 /** The request families of the auth slice, by base name, in the root worker's order. */
 export const authFamilies = {
-  GET_TOKEN: createSaga('GET_TOKEN', '/connect/token', 'POST', '', true),
+  // Its refresh is the HTTP client's shared one (see TokenClient).
+  // prettier-ignore
+  GET_TOKEN: createSaga('GET_TOKEN', '/connect/token', 'POST', '', true, { client: TokenClient }),
   GET_UPGRADED_TOKEN: createSaga('GET_UPGRADED_TOKEN', '/connect/token', 'POST', '', true),
   AGREEMENT: createSaga('AGREEMENT', '/agreement?path=%2Fapplication_screens%2Frejestracja'),
   MY_AGREEMENT: createSaga('MY_AGREEMENT', '/agreement?path=%2Fapplication_screens%2Fmoje_dane'),

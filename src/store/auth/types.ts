@@ -101,8 +101,12 @@ export interface AuthState {
   getTokenComplete: boolean;
   user: User | null;
   agreements: Agreement[];
+  /** The registration consents are being asked for (`AGREEMENT`). */
+  loadingAgreement: boolean;
   myAgreements: Agreement[];
   allAgreements: Agreement[];
+  /** The whole consent catalogue is being asked for (`ALL_AGREEMENT`). */
+  loadingAllAgreement: boolean;
   isAdultAgreement: boolean;
   isSmokerAgreement: boolean;
   registrationStatus: RegistrationStatus;

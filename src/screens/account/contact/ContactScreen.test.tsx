@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GET_USER_REQUEST } from '../../../store/auth/actions';
+import { GET_USER_REQUEST, GET_USER_SUCCESS } from '../../../store/auth/actions';
 import type { User } from '../../../store/auth/types';
 import {
   GET_CONTACT_REQUEST,
@@ -57,6 +57,21 @@ describe('ContactScreen', () => {
     ['without one finds the field empty', { firstName: 'Anna' }, ''],
   ])('a member %s', (_, user, shown) => {
     open(user);
+    expect(screen.getByTestId('contact.email.field').props.value).toBe(shown);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['keeps an address the member typed', 'ola@example.pl', 'ola@example.pl'],
+    ['fills an untouched field', null, 'anna.nowa@example.pl'],
+  ])('a reloaded user record %s', (_, typed, shown) => {
+    const { store } = open({ email: 'anna@example.pl' });
+    if (typed !== null) type('email', typed);
+    act(() => {
+      store.dispatch({
+        type: GET_USER_SUCCESS,
+        payload: { data: { statusId: 1, email: 'anna.nowa@example.pl' } },
+      });
+    });
     expect(screen.getByTestId('contact.email.field').props.value).toBe(shown);
   });
 

@@ -55,10 +55,18 @@ export function ContactScreen() {
     });
   }, [dispatch]);
 
-  // A reloaded record wins over what was typed: the answer goes to the member's address.
-  useEffect(() => {
-    if (user?.email) setEmail(user.email);
-  }, [user, setEmail]);
+  // The member's address fills the field until the member changes it: a
+  // reloaded record must not overwrite what was typed.
+  const [emailTyped, setEmailTyped] = useState(false);
+  const [filledFrom, setFilledFrom] = useState<typeof user>(null);
+  if (user !== filledFrom) {
+    setFilledFrom(user);
+    if (user?.email && !emailTyped) setEmail(user.email);
+  }
+  const typeEmail = (text: string) => {
+    setEmailTyped(true);
+    setEmail(text);
+  };
 
   // Reasons from an earlier load stay in use when a reload fails.
   if (contactReasons && contactReasons !== reasons) setReasons(contactReasons);
@@ -67,6 +75,7 @@ export function ContactScreen() {
     setHandledSend(formSended);
     if (formSended) {
       setSubmitted(false);
+      setEmailTyped(false);
       setEmail('');
       setMessage('');
       setContactReasonId('');
@@ -122,7 +131,7 @@ export function ContactScreen() {
                 <Input
                   label={t('form.simpleUserEmailLabel')}
                   value={email.value}
-                  onChangeText={email.onChangeText}
+                  onChangeText={typeEmail}
                   error={submitted ? emailError : undefined}
                   keyboardType="email-address"
                   turnOffAutoCorrect

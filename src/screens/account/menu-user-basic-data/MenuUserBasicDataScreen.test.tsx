@@ -8,6 +8,7 @@ import {
   CLEAR_PUT_USER,
   DELETE_USER_REQUEST,
   GET_USER_REQUEST,
+  GET_USER_SUCCESS,
   MY_AGREEMENT_REQUEST,
   PUT_USER_FAILURE,
   PUT_USER_REQUEST,
@@ -137,6 +138,46 @@ describe('MenuUserBasicDataScreen', () => {
       is_student: 'false',
       is_senior: 'true',
       affiliation_code_input: '',
+    });
+  });
+
+  describe('a reloaded user record', () => {
+    const reload = (store: { dispatch(action: object): unknown }, user: User) =>
+      act(() => void store.dispatch({ type: GET_USER_SUCCESS, payload: { data: user } }));
+    const ticked = (role: string) =>
+      screen.getByTestId(`menuUserBasicData.form.${role}.box`).props.accessibilityState.checked;
+
+    it('keeps what the member changed and fills the rest', () => {
+      const { store } = open();
+      fireEvent.changeText(field('firstName'), 'Ania');
+      fireEvent.press(screen.getByTestId('menuUserBasicData.form.student.box'));
+      fireEvent.press(switchOf('COMM_SMS'));
+
+      reload(store, {
+        ...USER,
+        firstName: 'Anna Maria',
+        email: 'anna@example.com',
+        properties: { ...USER.properties, is_senior: 'true' },
+        agreements: [...USER.agreements!, consent('COMM_SMS', false)],
+      });
+
+      expect(field('firstName').props.value).toBe('Ania');
+      expect(field('email').props.value).toBe('anna@example.com');
+      expect([ticked('student'), ticked('senior')]).toEqual([true, false]);
+      expect(switchOf('COMM_SMS').props.accessibilityState.checked).toBe(true);
+    });
+
+    it('after a save fills every field again', () => {
+      const { store } = open();
+      fireEvent.changeText(field('firstName'), 'Ania');
+      act(() => {
+        store.dispatch({
+          type: PUT_USER_SUCCESS,
+          payload: { data: { ...USER, firstName: 'Ania' } },
+        });
+      });
+      reload(store, { ...USER, firstName: 'Anka' });
+      expect(field('firstName').props.value).toBe('Anka');
     });
   });
 

@@ -44,6 +44,16 @@ import { DeleteAccountModal } from './DeleteAccountModal';
 import { consentList, profileRecord } from './profileRecord';
 
 const PUSH_TAG = 'COMM_PUSH';
+const NOTHING_EDITED: ReadonlySet<string> = new Set();
+const CHAINS_EDIT = 'chains';
+const consentEdit = (tag: string) => `consent:${tag}`;
+
+/** The fields of a record the member has not changed. */
+function unedited(filled: Partial<MemberDataValues>, edited: ReadonlySet<string>) {
+  return Object.fromEntries(
+    Object.entries(filled).filter(([key]) => !edited.has(key)),
+  ) as Partial<MemberDataValues>;
+}
 
 export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC_DATA'>) {
   const { t } = useTranslation();
@@ -59,6 +69,8 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
   const chainDictionary = useSelector((state: RootState) => state.configs.chains);
 
   const [values, setValues] = useState<MemberDataValues>(EMPTY_MEMBER_DATA);
+  // What the member has changed since the form was last filled from a saved record.
+  const [edited, setEdited] = useState<ReadonlySet<string>>(NOTHING_EDITED);
   const [savePressed, setSavePressed] = useState(false);
   const [userCopy, setUserCopy] = useState<User | null>(null);
   const [consentSources, setConsentSources] = useState<{
@@ -116,26 +128,44 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [locationStatus]);
 
-  // Prefill and the consent list follow the store during render, so that a
-  // record arriving while the member types fills the fields it holds.
-  if (user && user !== userCopy) {
+  // Prefill and the consent list follow the store during render. A record
+  // arriving while the member types fills only what the member has not
+  // changed; the reply to a save holds what was typed, so after it every
+  // field follows the record again.
+  const newRecord = user !== null && user !== userCopy;
+  const keep = newRecord && putUserSuccess ? NOTHING_EDITED : edited;
+  if (keep !== edited) setEdited(keep);
+  if (user && newRecord) {
     const birthday = parseBirthday(user.birthday);
-    setValues((current) => ({
-      ...current,
+    const filled: Partial<MemberDataValues> = {
       firstName: user.firstName ?? '',
       email: user.email ?? '',
       affiliationCode: user.properties?.affiliation_code_input ?? '',
       ...(birthday ? { birthday } : null),
       ...(user.properties?.is_student === 'true' ? { isStudent: true } : null),
       ...(user.properties?.is_senior === 'true' ? { isSenior: true } : null),
-    }));
-    if (user.chains) setChainTags(user.chains);
+    };
+    setValues((current) => ({ ...current, ...unedited(filled, keep) }));
+    if (user.chains && !keep.has(CHAINS_EDIT)) setChainTags(user.chains);
     setUserCopy(user);
   }
   if (consentSources.user !== user || consentSources.catalogue !== myAgreements) {
     setConsentSources({ user, catalogue: myAgreements });
-    if (user && myAgreements.length > 0) setConsents(consentList(myAgreements, user));
+    if (user && myAgreements.length > 0) {
+      const flipped = consents.filter((entry) => keep.has(consentEdit(entry.agreementTag)));
+      setConsents(
+        consentList(myAgreements, user).map(
+          (entry) => flipped.find((own) => own.agreementTag === entry.agreementTag) ?? entry,
+        ),
+      );
+    }
   }
+
+  const markEdited = (keys: string[]) => setEdited((current) => new Set([...current, ...keys]));
+  const editValues = (changes: Partial<MemberDataValues>) => {
+    setValues((current) => ({ ...current, ...changes }));
+    markEdited(Object.keys(changes));
+  };
 
   useEffect(() => {
     if (consents.some((entry) => entry.agreementTag === PUSH_TAG && entry.value === true)) {
@@ -183,10 +213,12 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
     }
   };
 
-  const setConsent = (tag: string, value: boolean) =>
+  const setConsent = (tag: string, value: boolean) => {
     setConsents((current) =>
       current.map((entry) => (entry.agreementTag === tag ? { ...entry, value } : entry)),
     );
+    markEdited([consentEdit(tag)]);
+  };
 
   const shownChains = chains.filter((chain) => chainTags.includes(chain.tag));
 
@@ -206,7 +238,7 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
         <MemberDataForm
           variant="profile"
           values={values}
-          onChange={(changes) => setValues((current) => ({ ...current, ...changes }))}
+          onChange={editValues}
           savePressed={savePressed}
           savedEmail={userCopy?.email ?? ''}
           testID="menuUserBasicData.form"
@@ -307,6 +339,7 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
           userChains={chainTags}
           setUserChains={(tags) => {
             setChainTags(tags);
+            markEdited([CHAINS_EDIT]);
             setChooserOpen(false);
           }}
         />

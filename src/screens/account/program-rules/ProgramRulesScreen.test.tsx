@@ -95,6 +95,19 @@ describe('ProgramRulesScreen', () => {
     expect(screen.getByTestId('target.HOME')).toBeTruthy();
   });
 
+  it('each back press steps once, however quickly they follow', () => {
+    open();
+    swipeTo(2);
+    pressBack();
+    act(() => jest.advanceTimersByTime(100));
+    pressBack();
+    act(() => jest.advanceTimersByTime(200));
+    expect(filledIndicators()).toEqual([1]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(filledIndicators()).toEqual([0]);
+    expect(screen.getByTestId('programRules.screen')).toBeVisible();
+  });
+
   it('the close icon leaves at once from any page', () => {
     open();
     swipeTo(1);

@@ -61,9 +61,23 @@ export function ProgramRulesScreen({ navigation }: RootScreenProps<'PROGRAM_RULE
   const [page, setPage] = useState(0);
   // The delayed back press reads the page it lands on, not the one it was pressed on.
   const pageNow = useRef(0);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each back press steps once, 300 ms after it; the screen is left once only.
+  const backTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const leaving = useRef(false);
 
-  useEffect(() => () => clearTimeout(backTimer.current), []);
+  useEffect(() => {
+    const timers = backTimers.current;
+    // However the screen goes (arrow, close icon, hardware back), a press
+    // still waiting must not take the member further back than this screen.
+    const removeListener = navigation.addListener('beforeRemove', () => {
+      leaving.current = true;
+    });
+    return () => {
+      removeListener();
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, [navigation]);
 
   const show = (next: number) => {
     pageNow.current = next;
@@ -76,11 +90,16 @@ export function ProgramRulesScreen({ navigation }: RootScreenProps<'PROGRAM_RULE
   };
 
   const back = () => {
-    clearTimeout(backTimer.current);
-    backTimer.current = setTimeout(() => {
-      if (pageNow.current > 0) goTo(pageNow.current - 1);
-      else navigation.goBack();
+    const timer = setTimeout(() => {
+      backTimers.current.delete(timer);
+      if (leaving.current) return;
+      if (pageNow.current > 0) {
+        goTo(pageNow.current - 1);
+        return;
+      }
+      navigation.goBack();
     }, BACK_DELAY);
+    backTimers.current.add(timer);
   };
 
   const indicatorWidth = (width - 70) / 3;

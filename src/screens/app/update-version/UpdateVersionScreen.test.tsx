@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { act$, renderRoot, tokenWith } from '../../../navigation/testing/renderRoot';
 
 import { navigationRef } from '../../../navigation/navigationService';
-import { urlOpenerFake } from '../../../platform/urlOpener/fake';
+import { urlOpener, urlOpenerFake } from '../../../platform/urlOpener/fake';
 import {
   GET_USER_REQUEST,
   GET_VERSION_FAILURE,
@@ -14,6 +16,13 @@ import { renderWithStore } from '../testing/renderWithStore';
 import { screenStack } from '../testing/screenStack';
 import { UpdateVersionScreen } from './UpdateVersionScreen';
 
+jest.mock('../../../api/env', () =>
+  jest
+    .requireActual<typeof import('../../../api/testing/testHosts')>(
+      '../../../api/testing/testHosts',
+    )
+    .envAtTestHost(),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -34,7 +43,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('UpdateVersionScreen', () => {
   it('asks for the notice, the user and the wallet 200 ms after opening, even if left', () => {
-    const { typesOf } = open({});
+    const { typesOf } = open({ needUpdateVersion: FULL });
     act(() => jest.advanceTimersByTime(199));
     expect(typesOf()).toEqual([]);
     act(() => navigationRef.goBack());
@@ -76,14 +85,14 @@ describe('UpdateVersionScreen', () => {
   });
 
   it('the card button opens the offline card without the no-internet note', () => {
-    open({ registrationStatus: RegistrationStatus.COMPLETED });
+    open({ needUpdateVersion: FULL, registrationStatus: RegistrationStatus.COMPLETED });
     fireEvent.press(screen.getByTestId('updateVersion.card'));
     expect(JSON.parse(screen.getByTestId('offlineCard.params').props.children)).toEqual({
       offlineMode: true,
     });
   });
 
-  it('goes back once a later version check takes the notice away', () => {
+  it('goes back once an answer that no update is needed takes the notice away', () => {
     const { store } = open({ needUpdateVersion: FULL });
     expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
     act(() => {
@@ -92,9 +101,78 @@ describe('UpdateVersionScreen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 
-  it('stays, with an empty picture box, while no notice has arrived yet', () => {
-    open({});
-    expect(screen.getByTestId('updateVersion.picture')).toBeTruthy();
+  it.each<[string, { type: string; errorCode?: number }]>([
+    ['a check that failed', { type: GET_VERSION_FAILURE, errorCode: 503 }],
+    ['a check that timed out', { type: GET_VERSION_FAILURE }],
+  ])('stays with its notice after %s', (_, answer) => {
+    const { store } = open({ needUpdateVersion: FULL });
+    act(() => {
+      store.dispatch(answer);
+    });
     expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
+    expect(screen.getByTestId('updateVersion.download')).toBeTruthy();
+  });
+
+  it('opened without a notice, goes back at once', () => {
+    open({});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+  });
+});
+
+describe('UpdateVersionScreen in the main stack', () => {
+  let root: ReturnType<typeof renderRoot> | undefined;
+  afterEach(() => {
+    root?.cleanup();
+    root = undefined;
+  });
+  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  it('opened by another app without a notice, goes back to where the member was', async () => {
+    root = renderRoot();
+    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
+    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
+    act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
+    act$({ type: 'COMPLETE_REGISTRATIONS' });
+    act(() => urlOpenerFake.emitIncoming('mariventapp://update-version'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(routes()).toEqual(['HOME']);
+  });
+
+  it('as the launch link without a notice, leaves for the start', async () => {
+    urlOpenerFake.setInitialURL('mariventapp://update-version');
+    root = renderRoot();
+    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
+    await waitFor(() => expect(routes()).toEqual(['OAUTH_LOGIN']));
+  });
+});
+
+describe('UpdateVersionScreen after 426 replies', () => {
+  let root: ReturnType<typeof renderRoot> | undefined;
+  afterEach(() => {
+    root?.cleanup();
+    root = undefined;
+  });
+  // What a family's worker does with a 426: opens the screen, then fails with the reply's body.
+  const upgradeRequired = (family: string) => {
+    void urlOpener.openURL('mariventapp://update-version');
+    act$({ type: `${family}_FAILURE`, errorCode: 426, data: { data: FULL, message: 'x' } });
+  };
+
+  it('shows the notice the reply carries, also when its own version check answers 426', async () => {
+    root = renderRoot();
+    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
+    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
+    act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
+    act$({ type: 'COMPLETE_REGISTRATIONS' });
+
+    upgradeRequired('GET_USER');
+    act(() => jest.advanceTimersByTime(500));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
+    act(() => jest.advanceTimersByTime(200));
+    upgradeRequired('GET_VERSION');
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
+    expect(screen.getByText('Nowa wersja')).toBeTruthy();
+    expect(screen.getByTestId('updateVersion.download')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
@@ -72,7 +72,6 @@ export function UpdateVersionScreen() {
     (state: RootState) =>
       state.auth.registrationStatus === RegistrationStatus.COMPLETED || state.auth.isDemoUser,
   );
-  const hadNotice = useRef(notice !== undefined);
   useConsumeBackButton();
 
   useEffect(() => {
@@ -83,14 +82,22 @@ export function UpdateVersionScreen() {
     });
   }, [dispatch]);
 
-  // A later version check that needs no update takes the notice away: the
-  // screen has nothing left to ask for and steps aside.
+  // Without a notice there is nothing to ask of the member, and the screen
+  // has no way out of its own: it steps aside. That is the case when a check
+  // answers that no update is needed, and when the screen was opened by a link
+  // (another app's, or the launch link) with no notice standing. Alone on the
+  // stack it leaves for the start, as an emptied stack would.
   useEffect(() => {
-    if (notice !== undefined) {
-      hadNotice.current = true;
+    if (notice !== undefined) return;
+    if (navigation.canGoBack()) {
+      navigation.goBack();
       return;
     }
-    if (hadNotice.current && navigation.canGoBack()) navigation.goBack();
+    const { routeNames } = navigation.getState();
+    const start = routeNames.includes(SCREENS.OAUTH_LOGIN)
+      ? SCREENS.OAUTH_LOGIN
+      : routeNames.find((name) => name !== SCREENS.UPDATE_VERSION);
+    if (start) navigation.reset({ index: 0, routes: [{ name: start }] });
   }, [notice, navigation]);
 
   const properties = notice?.properties;

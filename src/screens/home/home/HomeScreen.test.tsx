@@ -145,10 +145,7 @@ describe('HomeScreen', () => {
     ])('a tap on a local notification %s opens its url', async (_, platform, channelId, opened) => {
       deviceFake.set({ platform });
       await open();
-      const tapped = { channelId, data: { url: 'mariventapp://messages' } };
-      act(() =>
-        localNotificationsFake.tap(tapped as Parameters<typeof localNotificationsFake.tap>[0]),
-      );
+      act(() => localNotificationsFake.tap({ channelId, data: { url: 'mariventapp://messages' } }));
       await act(async () => {});
       expect(urlOpenerFake.opened).toEqual(opened);
     });

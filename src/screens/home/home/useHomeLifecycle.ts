@@ -96,9 +96,8 @@ export function useHomeLifecycle(): void {
       if (notification && data?.url) openLink(data.url);
     };
     const onLocalNotification = (notification: DeliveredNotification) => {
-      // The channel travels with the delivered notification where the platform reports it.
-      const { channelId } = notification as { channelId?: unknown };
-      const ours = device.getPlatform() === 'ios' || channelId === NOTIFICATION_CHANNEL;
+      const ours =
+        device.getPlatform() === 'ios' || notification.channelId === NOTIFICATION_CHANNEL;
       const url = notification.data?.url;
       if (ours && typeof url === 'string' && url) openLink(url);
     };

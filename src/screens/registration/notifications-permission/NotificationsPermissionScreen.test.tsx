@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
 
 import { routeStack, stubParams } from '../../../components/registration-steps/routeStack.testing';
 import { localNotificationsFake } from '../../../platform/localNotifications/fake';
 import { pushMessagingFake } from '../../../platform/pushMessaging/fake';
-import { PUT_USER_PROP_SUCCESS } from '../../../store/auth/actions';
+import {
+  ALL_AGREEMENT_FAILURE,
+  ALL_AGREEMENT_SUCCESS,
+  PUT_USER_PROP_SUCCESS,
+} from '../../../store/auth/actions';
 import type { Agreement, AuthState } from '../../../store/auth/types';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { NotificationsPermissionScreen } from './NotificationsPermissionScreen';
@@ -64,10 +69,35 @@ describe('NotificationsPermissionScreen', () => {
     expect(handedOn()).toMatchObject({ userData: { agreements: [{ ...PUSH, value: allowed }] } });
   });
 
-  it('a press before the catalogue arrives hands on an empty agreements list', async () => {
-    open({ allAgreements: [] });
-    await press('notNow');
-    expect(handedOn()).toEqual({ userData: { ...STEP_ONE, agreements: [] } });
+  describe('a press before the catalogue has arrived', () => {
+    it.each<[string, UnknownAction, Agreement[]]>([
+      [
+        'waits for it and hands on the choice',
+        { type: ALL_AGREEMENT_SUCCESS, payload: { data: CATALOGUE } },
+        [{ ...PUSH, value: false }],
+      ],
+      [
+        'hands on an empty list when its request fails',
+        { type: ALL_AGREEMENT_FAILURE, errorCode: 503 },
+        [],
+      ],
+    ])('%s', async (_, reply, agreements) => {
+      const { store } = open({ allAgreements: [] });
+      await press('notNow');
+      expect(screen.queryByTestId('stub.USER_BASIC_DATA')).toBeNull();
+      act(() => void store.dispatch(reply));
+      expect(handedOn()).toEqual({ userData: { ...STEP_ONE, agreements } });
+    });
+
+    it('counts a "Włącz" whose permission answer comes after the catalogue', async () => {
+      localNotificationsFake.setPermission('undetermined', 'granted');
+      const { store } = open({ allAgreements: [] });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('notificationsPermission.turnOn'));
+        store.dispatch({ type: ALL_AGREEMENT_SUCCESS, payload: { data: CATALOGUE } });
+      });
+      expect(handedOn()).toMatchObject({ userData: { agreements: [{ ...PUSH, value: true }] } });
+    });
   });
 
   it('a demo user sends both location properties and reloads once they are saved', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PermissionStep } from '../../../components/registration-steps/PermissionStep';
 import { AgreementTag } from '../../../constants';
@@ -36,6 +36,8 @@ export function NotificationsPermissionScreen({
   const isDemoUser = useSelector((state: RootState) => state.auth.isDemoUser);
   const allAgreements = useSelector((state: RootState) => state.auth.allAgreements);
   const putUserPropSuccess = useSelector((state: RootState) => state.auth.putUserPropSuccess);
+  const loadingAllAgreement = useSelector((state: RootState) => state.auth.loadingAllAgreement);
+  const store = useStore<RootState>();
   const [catalogue, setCatalogue] = useState<Agreement[]>([]);
   const userData = route.params?.userData;
 
@@ -63,15 +65,40 @@ export function NotificationsPermissionScreen({
   // The home screen registers the push service later; nothing may listen meanwhile.
   useEffect(() => () => fcmService.unRegister(), []);
 
+  const handOn = (allowed: boolean, consents: readonly Agreement[]) => {
+    navigation.navigate('USER_BASIC_DATA', {
+      userData: withPushChoice(userData, consents, allowed),
+    });
+  };
+
+  // A choice made before the catalogue has arrived waits for it (the request
+  // of this focus is on its way), so the push consent is not dropped.
+  const waitingChoice = useRef<boolean | null>(null);
+  useEffect(() => {
+    const allowed = waitingChoice.current;
+    if (allowed === null || (catalogue.length === 0 && loadingAllAgreement)) return;
+    waitingChoice.current = null;
+    handOn(allowed, catalogue);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the catalogue's arrival
+  }, [catalogue, loadingAllAgreement]);
+
   const choose = async (ask: boolean) => {
     const allowed = ask ? await fcmService.checkPermission(() => {}).catch(() => false) : false;
     await storeLocalStorage('isAllowDemoPush', JSON.stringify(allowed));
-    const record = withPushChoice(userData, catalogue, allowed);
     if (!isDemoUser) {
-      navigation.navigate('USER_BASIC_DATA', { userData: record });
+      // What the catalogue holds now, not what it held at the press.
+      const { allAgreements: now, loadingAllAgreement: loadingNow } = store.getState().auth;
+      const consents = now.length > 0 ? now : catalogue;
+      if (consents.length === 0 && loadingNow) {
+        waitingChoice.current = allowed;
+        return;
+      }
+      waitingChoice.current = null;
+      handOn(allowed, consents);
       return;
     }
     // Both go out; the family reports the later one.
+    const record = withPushChoice(userData, catalogue, allowed);
     for (const key of ['LOCATION', 'LOCATION_AIRPORT']) {
       const value = record.properties?.[key];
       if (value !== undefined) dispatch(putUserProp({ key, value }));

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { routeStack } from '../../../components/registration-steps/routeStack.testing';
-import { PUT_USER_FAILURE, PUT_USER_SUCCESS } from '../../../store/auth/actions';
+import {
+  AGREEMENT_FAILURE,
+  AGREEMENT_SUCCESS,
+  PUT_USER_FAILURE,
+  PUT_USER_SUCCESS,
+} from '../../../store/auth/actions';
 import type { Agreement, AuthState } from '../../../store/auth/types';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { RegulationsScreen } from './RegulationsScreen';
@@ -20,10 +25,18 @@ const CONSENTS: Agreement[] = [
 ];
 const STEP_THREE = { phoneNumber: '+48600700800', firstName: 'Ola', agreements: [PUSH] };
 
-const open = (auth: Partial<AuthState> = {}) =>
-  renderWithStore(routeStack('REGULATIONS', RegulationsScreen, { userData: STEP_THREE }), {
-    auth: { token: { access_token: 'AT' }, agreements: CONSENTS, ...auth },
-  });
+/** The step, and the reply its catalogue request gets (none: still waiting). */
+const open = (auth: Partial<AuthState> = {}, reply: Agreement[] | null = CONSENTS) => {
+  const view = renderWithStore(
+    routeStack('REGULATIONS', RegulationsScreen, { userData: STEP_THREE }),
+    { auth: { token: { access_token: 'AT' }, ...auth } },
+  );
+  if (reply) answer(view.store, { type: AGREEMENT_SUCCESS, payload: { data: reply } });
+  return view;
+};
+
+const answer = (store: { dispatch(action: object): unknown }, action: object) =>
+  act(() => void store.dispatch(action));
 
 const next = () => screen.getByTestId('regulations.next');
 const disabled = () => next().props.accessibilityState?.disabled === true;
@@ -32,7 +45,7 @@ const tick = (testID: string) => fireEvent.press(screen.getByTestId(`${testID}.b
 describe('RegulationsScreen', () => {
   it('asks for the consents once, marks the required one and gates "Dalej" on it', () => {
     const { typesOf } = open();
-    expect(typesOf()).toEqual(['AGREEMENT_REQUEST']);
+    expect(typesOf()).toEqual(['AGREEMENT_REQUEST', 'AGREEMENT_SUCCESS']);
     expect(screen.getByText('Krok 4 z 4')).toBeTruthy();
     const starred = (index: number) =>
       within(screen.getByTestId(`regulations.consent.${index}.text`)).queryAllByText(/\*/).length >
@@ -61,14 +74,41 @@ describe('RegulationsScreen', () => {
   });
 
   it('without consents "Dalej" is enabled; without a token it sends nothing', () => {
-    const { typesOf } = open({ agreements: [], token: undefined });
+    const { typesOf } = open({ token: undefined }, []);
     expect(disabled()).toBe(false);
     fireEvent.press(next());
     expect(typesOf()).not.toContain('PUT_USER_REQUEST');
   });
 
+  describe('until the catalogue has arrived', () => {
+    it.each<[string, Agreement[]]>([
+      ['the same catalogue as before', CONSENTS],
+      ['no consents at all', []],
+    ])('"Dalej" stays disabled while it is asked for again, held: %s', (_, held) => {
+      const { typesOf } = open({ agreements: held }, null);
+      expect(disabled()).toBe(true);
+      fireEvent.press(next());
+      expect(typesOf()).not.toContain('PUT_USER_REQUEST');
+      expect(screen.queryByTestId('regulations.loadFailed')).toBeNull();
+    });
+
+    it('a failed load offers a retry, whose reply enables "Dalej"', () => {
+      const { store, typesOf } = open({}, null);
+      answer(store, { type: AGREEMENT_FAILURE, errorCode: 503 });
+      expect(screen.getByText('Nie udało się pobrać zgód.')).toBeTruthy();
+      expect(disabled()).toBe(true);
+
+      fireEvent.press(screen.getByTestId('regulations.retry'));
+      expect(typesOf().filter((type) => type === 'AGREEMENT_REQUEST')).toHaveLength(2);
+      expect(screen.queryByTestId('regulations.loadFailed')).toBeNull();
+
+      answer(store, { type: AGREEMENT_SUCCESS, payload: { data: [CONSENTS[0]] } });
+      expect(disabled()).toBe(false);
+    });
+  });
+
   it('a saved record leads to the success screen', () => {
-    const { store, typesOf } = open({ agreements: [] });
+    const { store, typesOf } = open({}, []);
     act(() => {
       store.dispatch({ type: PUT_USER_SUCCESS, payload: { data: { statusId: 1 } } });
     });

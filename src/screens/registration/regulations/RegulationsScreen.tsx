@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
 import { Checkbox } from '../../../components/checkbox/Checkbox';
+import { ErrorBlock } from '../../../components/error-block/ErrorBlock';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import { RegistrationSteps } from '../../../components/registration-steps/RegistrationSteps';
 import type { RegistrationUserData, RootScreenProps } from '../../../navigation/types';
@@ -19,6 +20,8 @@ import { errorToast } from '../../../utils/toasts';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const FAILURE_TOAST_MS = 5000;
+const LOAD_FAILED_TEXT = 'Nie udało się pobrać zgód.';
+const RETRY_TEXT = 'Spróbuj ponownie';
 const SYSTEM_FONTS = [
   'Nunito',
   'Nunito-Regular',
@@ -61,13 +64,25 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
   const loading = useSelector((state: RootState) => state.auth.loading);
   const putUserSuccess = useSelector((state: RootState) => state.auth.putUserSuccess);
   const putUserFailure = useSelector((state: RootState) => state.auth.putUserFailure);
+  const loadingAgreement = useSelector((state: RootState) => state.auth.loadingAgreement);
   const [consents, setConsents] = useState<Agreement[]>([]);
   const [selectAll, setSelectAll] = useState(false);
+  // The catalogue held when this step last asked for it: a reply replaces it.
+  const [askedWith, setAskedWith] = useState(agreements);
+  // Whether that request has gone out, so that its end can be seen.
+  const [answerDue, setAnswerDue] = useState(false);
+  if (loadingAgreement && !answerDue) setAnswerDue(true);
   const userData = route.params?.userData;
 
   useEffect(() => {
     dispatch(getAgreement());
   }, [dispatch]);
+
+  const retry = () => {
+    setAskedWith(agreements);
+    setAnswerDue(false);
+    dispatch(getAgreement());
+  };
 
   // Each new reply replaces the ticks with the server's values.
   const [seenAgreements, setSeenAgreements] = useState<Agreement[] | null>(null);
@@ -75,6 +90,10 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
     setSeenAgreements(agreements);
     if (agreements?.length) setConsents(agreements.map((consent) => ({ ...consent })));
   }
+  // Until this step's own request has answered, the required consents are
+  // unknown: sending then would register the member without them.
+  const catalogueLoaded = agreements !== askedWith;
+  const catalogueFailed = answerDue && !catalogueLoaded && !loadingAgreement;
 
   useEffect(() => {
     if (!putUserSuccess) return;
@@ -125,6 +144,18 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
             styleText={styles.selectAll}
             testID="regulations.selectAll"
           />
+          {catalogueFailed ? (
+            <View testID="regulations.loadFailed">
+              <ErrorBlock text={LOAD_FAILED_TEXT} style={styles.failed} />
+              <Button
+                type="red-bordered"
+                text={RETRY_TEXT}
+                onPress={retry}
+                style={styles.retry}
+                testID="regulations.retry"
+              />
+            </View>
+          ) : null}
           {consents.map((consent, index) => (
             <View key={String(consent.revisionId)} style={styles.row}>
               <Checkbox
@@ -146,7 +177,7 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
           <Button
             type="red"
             text={t('actions.next')}
-            disabled={missingRequired}
+            disabled={!catalogueLoaded || missingRequired}
             loading={loading}
             onPress={next}
             style={styles.next}
@@ -172,4 +203,6 @@ const styles = StyleSheet.create({
   box: { width: 28 },
   consentText: { width: '80%', marginLeft: 15 },
   next: { alignSelf: 'center', maxWidth: 170, marginTop: 20 },
+  failed: { marginTop: 0, marginBottom: 20 },
+  retry: { alignSelf: 'center', marginBottom: 20 },
 });
