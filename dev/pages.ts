@@ -160,6 +160,15 @@ export function upgradePage({
   );
 }
 
+/** Any address of this server that is neither the app, the API nor a page of its own. */
+export function notFoundPage(): string {
+  return page(
+    'Nie znaleziono',
+    `<h1>Nie znaleziono strony</h1>
+  <p data-testid="server.notFound">Pod tym adresem nic nie ma.</p>`,
+  );
+}
+
 export function signInAgainPage(): string {
   return page(
     'Logowanie',

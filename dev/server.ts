@@ -3,12 +3,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { DEV_SCREEN_PATHS } from '../src/screens/dev/devScreens';
 import { addApiRoutes } from './api';
 import { addDevRoutes } from './devEndpoints';
 import { answersRequest, isFaultablePath, sendFault, type Fault } from './faults';
-import { BodyTooLargeError, bindOrigin, sendApiError } from './http';
+import { BodyTooLargeError, bindOrigin, sendApiError, sendHtml } from './http';
 import { addMediaRoutes } from './media';
 import { addOAuthRoutes } from './oauth';
+import { notFoundPage, PAGE_HEADERS } from './pages';
 import { Router } from './router';
 import { sendStaticFile } from './staticFiles';
 import { issueTokens, type IssueTokensOptions } from './session';
@@ -21,6 +23,7 @@ import {
   type RequestLogEntry,
 } from './state';
 import type { TokenRecord } from './tokens';
+import { addViewerRoutes } from './viewer';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -80,6 +83,11 @@ export function redirectCheck(registered: readonly string[]): (address: string) 
   };
 }
 
+// The browser build routes nothing by its address: it lives at "/", and the
+// development build also opens its screens at their own addresses. Any other
+// address is not the app, and a page loaded in a frame must not become one.
+const APP_PAGES = new Set(['/', ...Object.values(DEV_SCREEN_PATHS)]);
+
 /** A file of the build under `root`, or null; never a path outside it. */
 function staticFile(root: string, pathname: string): string | null {
   let decoded: string;
@@ -116,6 +124,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   addOAuthRoutes(router);
   addApiRoutes(router);
   addMediaRoutes(router);
+  addViewerRoutes(router);
   addDevRoutes(router, reset);
 
   function reset(): void {
@@ -180,12 +189,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const isServerPath = /^\/(api|connect|__dev)(\/|$)/i.test(url.pathname);
     if (staticRoot && !isServerPath && (method === 'GET' || method === 'HEAD')) {
       const file = staticFile(staticRoot, url.pathname);
-      // Any other address is a route of the single-page app.
       const index = path.join(staticRoot, 'index.html');
       if (file) return sendStaticFile(req, res, file);
-      if (!path.extname(url.pathname) && existsSync(index)) return sendStaticFile(req, res, index);
+      if (APP_PAGES.has(url.pathname) && existsSync(index)) return sendStaticFile(req, res, index);
     }
-    sendApiError(res, 404, 'Nie znaleziono');
+    if (isServerPath) sendApiError(res, 404, 'Nie znaleziono');
+    else sendHtml(res, 404, notFoundPage(), PAGE_HEADERS);
   }
 
   const server = createServer((req, res) => {

@@ -1,5 +1,10 @@
 import { openAsMember, type AppSession } from './browser';
-import { InviteFriendsPage, ProgramRulesPage, RegulationsListPage } from './pages/MemberMenuPages';
+import {
+  DocumentViewerPage,
+  InviteFriendsPage,
+  ProgramRulesPage,
+  RegulationsListPage,
+} from './pages/MemberMenuPages';
 import { RootStackPage } from './pages/RootStackPage';
 
 describe('member pages', () => {
@@ -36,10 +41,20 @@ describe('member pages', () => {
     expect(await list.pdfIcon(3).count()).toBe(0);
     await app.screenshot('member-regulations');
     await list.document(0).click();
-    await app.page
-      .getByTestId(/^(placeholder\.WEB_VIEW|webView\.screen)$/)
-      .first()
-      .waitFor();
+    await app.page.getByTestId('webView.screen').waitFor();
+  });
+
+  it('a document opens in the viewer page, not in a second app', async () => {
+    const viewer = new DocumentViewerPage(app.page);
+    await viewer.title().waitFor();
+    expect(await viewer.title().textContent()).toBe('regulamin.pdf');
+    expect(await viewer.documentAddress()).toBe(`${app.server.url}/media/regulamin.pdf`);
+    // Nothing of the app came up inside the frame.
+    expect(await viewer.frame.locator('[data-testid$=".screen"]').count()).toBe(0);
+    await app.page.waitForTimeout(500);
+    await app.screenshot('member-regulations-document');
+    await app.page.getByTestId('webView.navigationBar.left').click();
+    await app.page.getByTestId('menuRegulations.screen').waitFor();
   });
 
   it('the programme rules page through with "Dalej" and back', async () => {

@@ -53,6 +53,23 @@ export class RegulationsListPage {
   }
 }
 
+/** The web view screen showing a document through the build's document viewer. */
+export class DocumentViewerPage {
+  readonly frame;
+
+  constructor(private readonly page: Page) {
+    this.frame = page.frameLocator('[data-testid="webView.page"] iframe');
+  }
+
+  title() {
+    return this.frame.getByTestId('viewer.title');
+  }
+
+  documentAddress() {
+    return this.frame.getByTestId('viewer.document').getAttribute('data');
+  }
+}
+
 export class ProgramRulesPage {
   constructor(private readonly page: Page) {}
 
