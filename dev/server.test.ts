@@ -438,3 +438,40 @@ describe('pictures and documents', () => {
     expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
   });
 });
+
+describe('fixture dates', () => {
+  it('dates the inbox, vouchers and purchases from the day its clock gives', async () => {
+    const dated = await startDevServer({ port: 0, now: () => new Date(2031, 2, 10, 9).getTime() });
+    try {
+      const tokens = dated.issueTokens({ phone: '+48500100200' });
+      const get = async (path: string) => {
+        const reply = await request(`${dated.url}/api/v1${path}`, {
+          headers: { Authorization: `Bearer ${tokens.access_token}` },
+        });
+        return (reply.json() as { data: Record<string, unknown>[] & Record<string, unknown> }).data;
+      };
+      const messages = await get('/Message/list');
+      expect(messages.map((message) => message.sysdat)).toEqual([
+        '2031-03-09T08:15:00',
+        '2031-03-07T12:00:00',
+        '2031-02-18T09:30:00',
+        '2031-01-29T17:45:00',
+      ]);
+      const vouchers = await get('/UserPrize');
+      expect(vouchers.map((voucher) => voucher.expiryDate)).toContain('2031-03-15T23:59:59');
+      expect(vouchers.map((voucher) => voucher.expiryDate)).toContain('2031-02-28T23:59:59');
+      const purchases = (await get('/Transaction/list')) as Record<string, unknown>;
+      expect(purchases.transactionList).toEqual(
+        expect.arrayContaining([
+          expect.objectContaining({
+            receiptNo: 'WAW/2031/03/09/00412',
+            transactionDateTime: '2031-03-09T07:12:00',
+          }),
+        ]),
+      );
+      expect(JSON.stringify([messages, vouchers, purchases])).not.toContain('{today');
+    } finally {
+      await dated.close();
+    }
+  });
+});

@@ -60,7 +60,8 @@ export interface StateOptions {
 export function createState(options: StateOptions): DevState {
   return {
     accounts: new Accounts(),
-    members: new MemberStore(),
+    // The fixtures' dates count from the day the server starts, also after a reset.
+    members: new MemberStore(new Date(options.now())),
     log: [],
     tokens: new TokenStore(options),
     codes: new CodeStore(options.now),

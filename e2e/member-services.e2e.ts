@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, parseISO } from 'date-fns';
 
 import { MEMBER_PHONE, openAsMember, type AppSession } from './browser';
 import { ContactPage } from './pages/ContactPage';
@@ -22,34 +22,31 @@ describe('member services of the main group', () => {
   let app: AppSession;
   let stack: RootStackPage;
 
-  const member = (session: AppSession = app) => {
-    const account = session.server.state.accounts.byPhone(MEMBER_PHONE);
+  const member = () => {
+    const account = app.server.state.accounts.byPhone(MEMBER_PHONE);
     if (!account) throw new Error('fixture member missing');
-    return session.server.state.members.of(account);
+    return app.server.state.members.of(account);
   };
 
   beforeAll(async () => {
     // Anna, a registered fixture member: the main group shows after the stored token's refresh.
-    ({ app, stack } = await openAsMember({
-      walkthrough: true,
-      beforeReload: (opened) => {
-        // The fixture inbox is dated; two messages are moved into the last 14 days.
-        const [first, second] = member(opened).messages;
-        first.sysdat = format(new Date(Date.now() - DAY), "yyyy-MM-dd'T'HH:mm:ss");
-        second.sysdat = format(new Date(Date.now() - 3 * DAY), "yyyy-MM-dd'T'HH:mm:ss");
-      },
-    }));
+    ({ app, stack } = await openAsMember({ walkthrough: true }));
   });
 
   afterAll(async () => {
     await app?.close();
   });
 
-  it('the inbox splits recent and archived messages and opening one marks it read', async () => {
+  it('the inbox shows the recent fixture messages on any day and opening one marks it read', async () => {
     const messages = new MessagesPage(app.page);
     await stack.handOutsideLink('mariventapp://messages');
+    // The server dates its inbox from the day it starts: two of the last days, two older.
     await messages.recentRow(57).waitFor();
     await messages.recentRow(56).waitFor();
+    expect(await messages.recentRow(57).textContent()).toContain(
+      format(Date.now() - DAY, 'dd.MM.yyyy'),
+    );
+    expect(await messages.recentRow(55).count()).toBe(0);
     await app.screenshot('bb-messages');
 
     await messages.archiveToggle().click();
@@ -106,7 +103,10 @@ describe('member services of the main group', () => {
     const purchases = new PurchasesPage(app.page);
     await stack.handOutsideLink('mariventapp://purchase');
     await purchases.row(3).waitFor();
-    expect(await purchases.row(0).textContent()).toContain('21.06.2026');
+    const [latest] = member().transactions.transactionList as { transactionDateTime: string }[];
+    expect(await purchases.row(0).textContent()).toContain(
+      format(parseISO(latest.transactionDateTime), 'dd.MM.yyyy'),
+    );
     await app.screenshot('bb-purchases');
   });
 });

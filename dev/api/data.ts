@@ -36,8 +36,8 @@ export interface MemberData {
   devices: Record<string, string | undefined>;
 }
 
-function object(file: string): Row {
-  const raw = readFixture(file);
+function object(file: string, today: Date): Row {
+  const raw = readFixture(file, today);
   if (!isRecord(raw)) throw fixtureError(file, 'expected an object');
   return raw;
 }
@@ -50,17 +50,17 @@ function list(file: string, raw: Row, key: string): Row[] {
   return value;
 }
 
-export function loadCatalogue(): Catalogue {
-  const config = object('config.json');
-  const stores = object('stores.json');
-  const offers = object('offers.json');
-  const categories = object('categories.json');
-  const lottery = object('lottery.json');
+export function loadCatalogue(today: Date): Catalogue {
+  const config = object('config.json', today);
+  const stores = object('stores.json', today);
+  const offers = object('offers.json', today);
+  const categories = object('categories.json', today);
+  const lottery = object('lottery.json', today);
   const zones: Record<string, Row[]> = {};
   for (const zone of Object.keys(categories))
     zones[zone] = list('categories.json', categories, zone);
   return {
-    locations: list('places.json', object('places.json'), 'locations'),
+    locations: list('places.json', object('places.json', today), 'locations'),
     chains: list('stores.json', stores, 'chains'),
     stores: list('stores.json', stores, 'stores'),
     policies: list('config.json', config, 'policies'),
@@ -70,8 +70,8 @@ export function loadCatalogue(): Catalogue {
     categories: zones,
     offers: list('offers.json', offers, 'offers'),
     popups: list('offers.json', offers, 'popups'),
-    prizes: list('prizes.json', object('prizes.json'), 'prizes'),
-    areas: list('areas.json', object('areas.json'), 'areas'),
+    prizes: list('prizes.json', object('prizes.json', today), 'prizes'),
+    areas: list('areas.json', object('areas.json', today), 'areas'),
     lottery: {
       campaign: lottery.campaign as Row,
       formPrizeIds: lottery.formPrizeIds as number[],
@@ -79,16 +79,16 @@ export function loadCatalogue(): Catalogue {
   };
 }
 
-function freshMemberData(): MemberData {
-  const wallets = object('wallets.json');
-  const prizes = object('prizes.json');
-  const lottery = object('lottery.json');
+function freshMemberData(today: Date): MemberData {
+  const wallets = object('wallets.json', today);
+  const prizes = object('prizes.json', today);
+  const lottery = object('lottery.json', today);
   return {
-    messages: list('messages.json', object('messages.json'), 'messages'),
+    messages: list('messages.json', object('messages.json', today), 'messages'),
     userPrizes: list('prizes.json', prizes, 'userPrizes'),
     wallet: wallets.main as Row,
     collections: list('wallets.json', wallets, 'collections'),
-    transactions: object('transactions.json'),
+    transactions: object('transactions.json', today),
     lotteryTickets: list('lottery.json', lottery, 'tickets'),
     lotteryPrizes: list('lottery.json', lottery, 'prizes'),
     lotteryForms: {},
@@ -97,15 +97,19 @@ function freshMemberData(): MemberData {
   };
 }
 
-/** Each account's data, made from the fixtures on first use. */
+/** Each account's data, made from the fixtures on first use, dated from the server's day. */
 export class MemberStore {
   private byAccount = new Map<string, MemberData>();
-  catalogue: Catalogue = loadCatalogue();
+  catalogue: Catalogue;
+
+  constructor(private readonly today: Date) {
+    this.catalogue = loadCatalogue(today);
+  }
 
   of(account: Account): MemberData {
     let data = this.byAccount.get(account.id);
     if (!data) {
-      data = freshMemberData();
+      data = freshMemberData(this.today);
       this.byAccount.set(account.id, data);
     }
     return data;
@@ -113,6 +117,6 @@ export class MemberStore {
 
   reset(): void {
     this.byAccount.clear();
-    this.catalogue = loadCatalogue();
+    this.catalogue = loadCatalogue(this.today);
   }
 }
