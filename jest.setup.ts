@@ -17,6 +17,14 @@ jest.mock(
 // The native module returns empty digests under Jest; the web one is real.
 jest.mock('expo-crypto/build/ExpoCrypto', () => require('expo-crypto/build/ExpoCrypto.web'));
 
+// Under Jest the global fetch is expo's, whose native side is a stub: a GET
+// "answers" at once with an empty reply of no status, and a form body throws
+// "Unsupported BodyInit type", so the app would read replies no server sent.
+// Component tests have no server: their requests fail at once, as at a
+// closed port. Tests that need replies run in the node environment against a
+// test server, or put their own `fetch` in place.
+globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+
 // The platform layer's one seam: every test runs against the fakes, whose
 // controls tests import from `src/platform/<piece>/fake`.
 jest.mock('./src/platform/secureStore', () =>
@@ -54,6 +62,15 @@ jest.mock('./src/platform/walkthrough', () =>
 );
 // The browser's pager is a plain scroll view: tests drive it with scroll events.
 jest.mock('./src/platform/pager', () => jest.requireActual('./src/platform/pager/index.web'));
+
+// Debug lines are development detail (a failed request, a superseded one):
+// under Jest every test would print them. Warnings and errors still show.
+beforeEach(() => {
+  jest
+    .spyOn(console, 'debug')
+    .mockImplementation(() => undefined)
+    .mockClear();
+});
 
 // No test inherits another's protected entries, device values or opened
 // addresses. Link listeners stay: their owners remove them (unmount, cleanup).
