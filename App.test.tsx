@@ -60,7 +60,8 @@ describe('start-up', () => {
     secureStoreFake.seed('token', TOKEN);
     render(<App />);
     await screen.findByTestId('oauthLogin.screen');
-    act(() => void store.dispatch({ type: 'RESET_APP' }));
+    // The reset's storage writes and the sign-in screen's reads end inside the test.
+    await act(async () => void store.dispatch({ type: 'RESET_APP' }));
     expect(screen.getByTestId('oauthLogin.screen')).toBeTruthy();
     expect(screen.queryByTestId('onboarding.screen')).toBeNull();
   });

@@ -261,12 +261,16 @@ describe('screen groups follow the state', () => {
     act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
     act$({ type: 'IS_USER_REGISTERED_SUCCESS', payload: { data: { statusId: 1 } } });
     expect(currentRoute()).toBe('LOCATION_PERMISSION');
+    // Each group's first screen starts its reads; they answer before the next change.
+    await act(async () => {});
 
     act$({ type: 'COMPLETE_REGISTRATIONS' });
     expect(currentRoute()).toBe('HOME');
+    await act(async () => {});
 
     act$({ type: 'RESET_APP' });
     expect(currentRoute()).toBe('OAUTH_LOGIN');
+    await act(async () => {});
   });
 });
 

@@ -14,6 +14,9 @@ const stack = () =>
     .getRootState()
     ?.routes.map(({ name, params }) => (params ? { name, params } : name));
 
+// The screens' start-up work (reads, 200 ms delayed loads, failed requests) ends inside the test.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 describe('navigate', () => {
   let root: ReturnType<typeof renderRoot> | undefined;
 
@@ -36,11 +39,13 @@ describe('navigate', () => {
     act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
     act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
     act$({ type: 'COMPLETE_REGISTRATIONS' });
+    await settle();
     act(() => navigate('OFFER', { offerId: 1 }));
     act(() => navigate('MENU'));
     expect(stack()).toEqual(['HOME', { name: 'OFFER', params: { offerId: 1 } }, 'MENU']);
 
     act(() => navigate('OFFER', { offerId: 2 }));
     expect(stack()).toEqual(['HOME', { name: 'OFFER', params: { offerId: 2 } }]);
+    await settle();
   });
 });

@@ -93,6 +93,8 @@ describe('incoming addresses', () => {
       },
     });
     act$({ type: 'COMPLETE_REGISTRATIONS' });
+    // The home screen's start-up reads (location, storage) answer inside the test.
+    await act(async () => {});
     act(() => navigate('MENU'));
     expect(stack()).toEqual(['HOME', 'MENU']);
   };

@@ -32,16 +32,16 @@ const accept = (user: User | null) => {
 };
 
 describe('AdultAlert', () => {
-  it('closes at once, saves a copy with the consent after 600 ms and reloads 1000 ms later', () => {
+  it('closes at once, saves a copy with the consent after 600 ms and reloads 1000 ms later', async () => {
     const user: User = {
       statusId: 1,
       agreements: [consent('SMOKER', true), consent('ALCOHOL', false)],
     };
     const { sent, reloads, store, typesOf } = accept(user);
     expect(typesOf()).toEqual([HIDE_ADULT_ALERT]);
-    act(() => jest.advanceTimersByTime(599));
+    await act(async () => jest.advanceTimersByTime(599));
     expect(sent()).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(sent()).toHaveLength(1);
     expect(sent()[0].data).toEqual({
       statusId: 1,
@@ -50,32 +50,32 @@ describe('AdultAlert', () => {
     // The held record waits for a reply to replace it.
     expect(store.getState().auth.user).toBe(user);
     expect(user.agreements?.[1].value).toBe(false);
-    act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(reloads()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(reloads()).toBe(1);
   });
 
-  it('adds the catalogue consent when the record has none', () => {
+  it('adds the catalogue consent when the record has none', async () => {
     const { sent } = accept({ statusId: 1, agreements: [consent('SMOKER', true)] });
-    act(() => jest.advanceTimersByTime(600));
+    await act(async () => jest.advanceTimersByTime(600));
     expect((sent()[0].data as User).agreements).toEqual([
       consent('SMOKER', true),
       consent('ALCOHOL', true, 9),
     ]);
   });
 
-  it('without a record sends nothing but still reloads the user', () => {
+  it('without a record sends nothing but still reloads the user', async () => {
     const { sent, reloads } = accept(null);
-    act(() => jest.advanceTimersByTime(1600));
+    await act(async () => jest.advanceTimersByTime(1600));
     expect(sent()).toHaveLength(0);
     expect(reloads()).toBe(1);
   });
 
-  it('cancelling only closes', () => {
+  it('cancelling only closes', async () => {
     const { typesOf } = renderWithStore(<AdultAlert />, { auth: { showAdultAlert: true } });
     fireEvent.press(screen.getByTestId('adultAlert.cancel'));
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(typesOf()).toEqual([HIDE_ADULT_ALERT]);
   });
 });

@@ -13,7 +13,7 @@ jest.mock(
 );
 
 // Past the longest of the layer's animations (700 ms for the backdrop).
-const finishAnimations = () => act(() => jest.advanceTimersByTime(1000));
+const finishAnimations = () => act(async () => jest.advanceTimersByTime(1000));
 
 const backdrop = () =>
   screen

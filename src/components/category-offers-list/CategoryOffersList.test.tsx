@@ -232,7 +232,10 @@ describe('CategoryOffersList', () => {
 
   describe('when the smoker consent changes', () => {
     it('a row with a linked offer reloads its first page without page keys', async () => {
-      const server = startRowServer(() => pageOf(20, 21));
+      // The first page, then page 1 with the offers after it.
+      const server = startRowServer((address) =>
+        queryOf(address).page ? pageOf(22) : pageOf(20, 21),
+      );
       const row = renderRow({ offers: [offer(1, 'https://example.com/a'), offer(2)] });
       await row.setSmoker(true);
       expect(queryOf(server.requested[0])).toEqual({ category: 'kawa' });

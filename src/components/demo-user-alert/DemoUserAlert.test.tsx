@@ -52,13 +52,13 @@ describe('DemoUserAlert', () => {
     expect(screen.queryByText('Jesteś niezalogowany')).toBeNull();
   });
 
-  it('joining closes at once and opens the upgrade page 600 ms later', () => {
+  it('joining closes at once and opens the upgrade page 600 ms later', async () => {
     const { typesOf } = renderAlert({ showDemoUserAlert: true });
     fireEvent.press(screen.getByTestId('demoUserAlert.join'));
     expect(typesOf()).toContain(HIDE_DEMO_USER_ALERT);
-    act(() => jest.advanceTimersByTime(599));
+    await act(async () => jest.advanceTimersByTime(599));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('OAUTH_UPGRADE_ACCOUNT');
   });
 });

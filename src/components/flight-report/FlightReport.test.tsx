@@ -75,11 +75,11 @@ describe('airportCode', () => {
 });
 
 describe('FlyAlert', () => {
-  it('sends the chosen airports by code or whole name with the time the modal was created', () => {
+  it('sends the chosen airports by code or whole name with the time the modal was created', async () => {
     const { sent } = renderFlyAlert();
     choose('from', 'Warszawa (WAW)');
     choose('to', 'Lotnisko Modlin');
-    act(() => jest.advanceTimersByTime(60_000));
+    await act(async () => jest.advanceTimersByTime(60_000));
     submit();
 
     expect(sent()).toEqual([
@@ -89,9 +89,9 @@ describe('FlyAlert', () => {
       },
     ]);
     expect(state()).toHaveTextContent('closed thanks:0');
-    act(() => jest.advanceTimersByTime(999));
+    await act(async () => jest.advanceTimersByTime(999));
     expect(state()).toHaveTextContent('closed thanks:0');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(state()).toHaveTextContent('closed thanks:1');
   });
 

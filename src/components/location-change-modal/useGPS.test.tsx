@@ -89,9 +89,9 @@ describe('city proposal', () => {
     renderWithStore(<CityProbe city={KRAKOW} />);
     await settle();
     await settle();
-    act(() => jest.advanceTimersByTime(1499));
+    await act(async () => jest.advanceTimersByTime(1499));
     expect(modalShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(modalShown()).toBe(proposed);
     expect(screen.getByTestId('checked')).toHaveTextContent('true');
   });
@@ -102,7 +102,7 @@ describe('city proposal', () => {
     const { actions } = renderWithStore(<CityProbe city={KRAKOW} />);
     await settle();
     await settle();
-    act(() => jest.advanceTimersByTime(1500));
+    await act(async () => jest.advanceTimersByTime(1500));
     fireEvent.press(screen.getByText('Zmień'));
     expect(propsSent(actions)).toEqual([
       {
@@ -127,7 +127,7 @@ describe('city proposal', () => {
     await settle();
     await settle();
     expect(screen.getByTestId('checked')).toHaveTextContent('true');
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(modalShown()).toBe(false);
     expect(locationFake.calls).not.toContain('requestForegroundPermission');
   });
@@ -156,9 +156,9 @@ describe('airport proposal', () => {
 
   it('2 km from another airport: asked 300 ms later; "Zmień" saves that airport', async () => {
     const { actions } = await openAirport(WAW, GDN);
-    act(() => jest.advanceTimersByTime(299));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(modalShown()).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText('Czy chcesz zmienić wybrane lotnisko?')).toBeTruthy();
     fireEvent.press(screen.getByText('Zmień'));
     expect(propsSent(actions)).toEqual([{ key: 'LOCATION_AIRPORT', value: JSON.stringify(GDN) }]);
@@ -172,7 +172,7 @@ describe('airport proposal', () => {
     locationFake.reportLastKnown(twoKmFrom(near));
     arrange();
     const view = await openAirport(WAW, near, false);
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(modalShown()).toBe(false);
     expect(propsSent(view.actions)).toEqual([]);
     expect(locationFake.calls).not.toContain('requestForegroundPermission');
@@ -180,12 +180,12 @@ describe('airport proposal', () => {
 
   it('shown a second time in one mount, the airport tab tests nothing', async () => {
     const view = await openAirport(WAW, GDN);
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByText('Anuluj'));
     act(() => void view.store.dispatch(setActiveTab('city-tab')));
     act(() => void view.store.dispatch(setActiveTab('airport-tab')));
     await settle();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(locationFake.calls.filter((call) => call === 'getLastKnownPosition')).toHaveLength(1);
     expect(propsSent(view.actions)).toEqual([]);
   });

@@ -129,7 +129,7 @@ describe('OfferTile press routing', () => {
     expect(routeShown()).toBe('ROW');
   });
 
-  it('the flight-report link never leaves the tile, for a demo user too', () => {
+  it('the flight-report link never leaves the tile, for a demo user too', async () => {
     const { typesOf } = renderTile(
       { offer: banner('info', { linkUrl: 'mariventapp://reportfly' }) },
       { isDemoUser: true },
@@ -138,6 +138,8 @@ describe('OfferTile press routing', () => {
     expect(urlOpenerFake.opened).toEqual([]);
     expect(typesOf()).not.toContain('SHOW_DEMO_USER_ALERT');
     expect(routeShown()).toBe('ROW');
+    // The report's modal finishes sliding in (700 ms at most) inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
   });
 
   it.each([

@@ -45,7 +45,14 @@ const CHAINS = [
   { id: 2, tag: 'KAWA', name: 'Kawiarnia', description: 'Kawa i wypieki' },
 ];
 
-function open(user: User = USER) {
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+/** The page as it first draws, before its start-up reads (permissions, notifications) answer. */
+function show(user: User = USER) {
   const view = renderWithStore(
     <>
       {screenStack('MENU_USER_BASIC_DATA', MenuUserBasicDataScreen)}
@@ -59,16 +66,17 @@ function open(user: User = USER) {
   return view;
 }
 
+/** The page once its start-up reads have answered. */
+async function open(user: User = USER) {
+  const view = show(user);
+  await settle();
+  return view;
+}
+
 const field = (name: string) => screen.getByTestId(`menuUserBasicData.form.${name}.field`);
 const switchOf = (tag: string) => screen.getByTestId(`menuUserBasicData.consent.${tag}.switch`);
 const sentRecords = (actions: { type: string; data?: unknown }[]) =>
   actions.filter((action) => action.type === PUT_USER_REQUEST).map((action) => action.data);
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -78,7 +86,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MenuUserBasicDataScreen', () => {
   it('prefills from the user record and loads its data 200 ms after opening', async () => {
-    const { typesOf } = open();
+    const { typesOf } = await open();
     await settle();
     expect(screen.getByText('14-05-1990')).toBeTruthy();
     expect(field('firstName').props.value).toBe('Anna');
@@ -91,13 +99,13 @@ describe('MenuUserBasicDataScreen', () => {
     // A tag the dictionary lacks is not drawn.
     expect(screen.getByText('Kawa i wypieki')).toBeTruthy();
     expect(screen.queryByText('Księgarnia')).toBeNull();
-    act(() => jest.advanceTimersByTime(200));
+    await act(async () => jest.advanceTimersByTime(200));
     expect(typesOf()).toEqual(expect.arrayContaining([GET_USER_REQUEST, GET_CHAINS_REQUEST]));
     expect(typesOf()).not.toContain(MY_AGREEMENT_REQUEST);
   });
 
-  it('shows the activation note only for another valid address', () => {
-    open({ ...USER, email: 'anna@example.com' });
+  it('shows the activation note only for another valid address', async () => {
+    await open({ ...USER, email: 'anna@example.com' });
     const note = () => screen.queryByText('Potwierdź mail, klikając w link aktywacyjny');
     expect(note()).toBeNull();
     fireEvent.changeText(field('email'), 'anna.nowa@example.com');
@@ -106,8 +114,8 @@ describe('MenuUserBasicDataScreen', () => {
     expect(note()).toBeNull();
   });
 
-  it('an empty name disables "Zapisz"; its error line waits for a first press', () => {
-    const { actions } = open();
+  it('an empty name disables "Zapisz"; its error line waits for a first press', async () => {
+    const { actions } = await open();
     fireEvent.changeText(field('firstName'), '');
     const save = screen.getByTestId('menuUserBasicData.save');
     expect(save.props.accessibilityState?.disabled).toBe(true);
@@ -119,9 +127,11 @@ describe('MenuUserBasicDataScreen', () => {
     expect(sentRecords(actions)).toHaveLength(1);
   });
 
-  it('sends own consents first, then catalogue ones the member lacked, with chains and code ""', () => {
-    const { actions } = open();
+  it('sends own consents first, then catalogue ones the member lacked, with chains and code ""', async () => {
+    const { actions } = await open();
     fireEvent.press(switchOf('COMM_SMS'));
+    // With push still on, the changed list asks the phone about notifications.
+    await settle();
     fireEvent.press(switchOf('COMM_PUSH'));
     fireEvent.press(screen.getByTestId('menuUserBasicData.save'));
     const [record] = sentRecords(actions) as Record<string, unknown>[];
@@ -147,8 +157,8 @@ describe('MenuUserBasicDataScreen', () => {
     const ticked = (role: string) =>
       screen.getByTestId(`menuUserBasicData.form.${role}.box`).props.accessibilityState.checked;
 
-    it('keeps what the member changed and fills the rest', () => {
-      const { store } = open();
+    it('keeps what the member changed and fills the rest', async () => {
+      const { store } = await open();
       fireEvent.changeText(field('firstName'), 'Ania');
       fireEvent.press(screen.getByTestId('menuUserBasicData.form.student.box'));
       fireEvent.press(switchOf('COMM_SMS'));
@@ -167,8 +177,8 @@ describe('MenuUserBasicDataScreen', () => {
       expect(switchOf('COMM_SMS').props.accessibilityState.checked).toBe(true);
     });
 
-    it('after a save fills every field again', () => {
-      const { store } = open();
+    it('after a save fills every field again', async () => {
+      const { store } = await open();
       fireEvent.changeText(field('firstName'), 'Ania');
       act(() => {
         store.dispatch({
@@ -181,15 +191,15 @@ describe('MenuUserBasicDataScreen', () => {
     });
   });
 
-  it('a switched consent that is not saved leaves the stored record as it was', () => {
-    const { store, actions } = open();
+  it('a switched consent that is not saved leaves the stored record as it was', async () => {
+    const { store, actions } = await open();
     fireEvent.press(switchOf('COMM_PUSH'));
     expect(sentRecords(actions)).toEqual([]);
     expect(store.getState().auth.user?.agreements?.[1].value).toBe(true);
   });
 
   it('an accepted push consent while the phone blocks notifications shows the reminder', async () => {
-    open();
+    await open();
     await settle();
     const reminder = () =>
       screen.queryByText(/Pamiętaj, że aby otrzymać powiadomienia, musisz je aktywować/);
@@ -212,13 +222,13 @@ describe('MenuUserBasicDataScreen', () => {
       'with the permission %s it opens as the phone has it and then follows only touches',
       async (_, status, granted) => {
         locationFake.setForegroundStatus(status);
-        open();
+        await open();
         await settle();
         expect(isOn()).toBe(granted);
         expect(reminder()).toBeNull();
 
         fireEvent.press(switchOf('LOCATION'));
-        act(() => jest.advanceTimersByTime(1000));
+        await act(async () => jest.advanceTimersByTime(1000));
         await settle();
         expect(isOn()).toBe(!granted);
         expect(reminder()).toBeTruthy();
@@ -228,17 +238,17 @@ describe('MenuUserBasicDataScreen', () => {
     );
 
     it('loads the page data again once the permission status has arrived', async () => {
-      const { typesOf } = open();
-      act(() => jest.advanceTimersByTime(200));
+      const { typesOf } = show();
+      await act(async () => jest.advanceTimersByTime(200));
       expect(typesOf().filter((type) => type === GET_USER_REQUEST)).toHaveLength(1);
       await settle();
-      act(() => jest.advanceTimersByTime(200));
+      await act(async () => jest.advanceTimersByTime(200));
       expect(typesOf().filter((type) => type === GET_USER_REQUEST)).toHaveLength(2);
     });
   });
 
-  it('the chooser changes the page only through its own "Zapisz"', () => {
-    const { actions } = open();
+  it('the chooser changes the page only through its own "Zapisz"', async () => {
+    const { actions } = await open();
     fireEvent.press(screen.getByTestId('menuUserBasicData.openChooser'));
     fireEvent.press(screen.getByTestId('chainsChooser.KSIAZKI'));
     fireEvent.press(screen.getByTestId('chainsChooserModal.close'));
@@ -261,7 +271,7 @@ describe('MenuUserBasicDataScreen', () => {
     global.fetch = jest.fn(async () => ({
       text: async () => JSON.stringify({ status: 400, substatus: 4 }),
     })) as unknown as typeof fetch;
-    open();
+    await open();
     fireEvent.changeText(field('code'), 'STARY');
     await act(async () => {
       fireEvent.press(screen.getByTestId('menuUserBasicData.useCode'));
@@ -275,7 +285,7 @@ describe('MenuUserBasicDataScreen', () => {
     [PUT_USER_SUCCESS, 'Dane zostały zapisane pomyślnie', [GET_USER_REQUEST, CLEAR_PUT_USER]],
     [PUT_USER_FAILURE, 'Nieoczekiwany błąd.', [CLEAR_PUT_USER]],
   ])('after %s shows %j and sends %j', async (type, text, follow) => {
-    const { store, typesOf } = open();
+    const { store, typesOf } = await open();
     act(() => {
       store.dispatch({ type, payload: { data: USER }, errorCode: 400 });
     });
@@ -284,8 +294,8 @@ describe('MenuUserBasicDataScreen', () => {
     expect(typesOf().slice(-follow.length)).toEqual(follow);
   });
 
-  it('deletion asks first; cancelling sends nothing', () => {
-    const { typesOf } = open();
+  it('deletion asks first; cancelling sends nothing', async () => {
+    const { typesOf } = await open();
     fireEvent.press(screen.getByTestId('menuUserBasicData.remove'));
     expect(screen.getByText('Czy na pewno chcesz usunąć konto?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deleteAccountModal.cancel'));

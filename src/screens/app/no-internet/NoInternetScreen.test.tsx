@@ -55,6 +55,10 @@ describe('NoInternetScreen', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await open();
     const handler = add.mock.calls.at(-1)?.[1];
-    expect(handler?.(undefined as never)).toBe(true);
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = handler?.(undefined as never);
+    });
+    expect(consumed).toBe(true);
   });
 });

@@ -101,7 +101,12 @@ describe('OAuthUpgradeAccountScreen', () => {
   ])('%s', async (_, address, expected) => {
     const { actions, typesOf } = await open();
     const page = webViewFake.current();
-    const loads = page.request(address(await getAuthApiUrl()));
+    const host = await getAuthApiUrl();
+    let loads: boolean | undefined;
+    // A reset goes on after the question: its storage writes end inside the test.
+    await act(async () => {
+      loads = page.request(address(host));
+    });
     const exchanges = actions.filter((action) => action.type === GET_UPGRADED_TOKEN_REQUEST);
     expect(exchanges.length > 0).toBe(expected.exchange);
     expect(typesOf().includes('RESET_APP')).toBe(expected.reset);
@@ -117,7 +122,7 @@ describe('OAuthUpgradeAccountScreen', () => {
 
   it('after a successful exchange the user is a member and the flag is cleared', async () => {
     const { store, typesOf } = await open();
-    act(() => {
+    await act(async () => {
       store.dispatch({ type: 'SET_DEMO_USER' });
       store.dispatch({
         type: GET_UPGRADED_TOKEN_SUCCESS,

@@ -14,6 +14,7 @@ import type { Chain } from '../../../store/stores/types';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { ChainOffersScreen } from './ChainOffersScreen';
 
+const HomeStandIn = () => <Text testID="home">home</Text>;
 const Stack = createNativeStackNavigator();
 const CHAIN: Chain = {
   id: 1,
@@ -41,7 +42,7 @@ function renderChain(tab?: 'airport-tab', user: object | null = USER) {
       }}
     >
       <Stack.Navigator>
-        <Stack.Screen name="HOME" component={() => <Text testID="home">home</Text>} />
+        <Stack.Screen name="HOME" component={HomeStandIn} />
         <Stack.Screen name="CHAIN_OFFERS" component={ChainOffersScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -243,6 +243,8 @@ describe('OfferCodeModal', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  // The modal's own animations (700 ms at most) end inside the test.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 800))));
 
   const answer = (status: number, body: string) => ({ status, text: async () => body });
 

@@ -300,13 +300,13 @@ describe('LotteryPrizeModals', () => {
     expect(screen.queryByText('Odbierz Nagrodę')).toBeNull();
   });
 
-  it('"Odbierz Nagrodę" frees the game at once and opens the form for this ticket 500 ms later', () => {
+  it('"Odbierz Nagrodę" frees the game at once and opens the form for this ticket 500 ms later', async () => {
     const { typesOf } = win(true);
     fireEvent.press(screen.getByText('Odbierz Nagrodę'));
     expect(spinButton()).not.toBeDisabled();
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(currentRoute()?.name).toBe('LOTTERY_GAME');
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(currentRoute()?.name).toBe('LOTTERY_FORM');
     expect(currentRoute()?.params).toEqual({ lotteryPrizeId: 7, ticketId: 501 });
     expect(typesOf()).not.toContain(CLEAN_DRAW_TICKET);

@@ -73,7 +73,7 @@ describe('LotteryRegistration', () => {
     expect(typesOf()).not.toContain(PUT_USER_AGREEMENT_REQUEST);
   });
 
-  it('a saved consent asks for the tickets, and the success modal follows 700 ms after the member counts in', () => {
+  it('a saved consent asks for the tickets, and the success modal follows 700 ms after the member counts in', async () => {
     const { store, typesOf } = openNotSignedUp();
     tick();
     fireEvent.press(save());
@@ -86,9 +86,9 @@ describe('LotteryRegistration', () => {
       store.dispatch(ticketsReply(2));
     });
     expect(screen.getByTestId('lotteryGame.wheel')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(699));
+    await act(async () => jest.advanceTimersByTime(699));
     expect(screen.queryByTestId('lotteryRegisterSuccess.more')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('lotteryRegisterSuccess.more')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lotteryRegisterSuccess.more'));
@@ -112,12 +112,12 @@ describe('LotteryRegistration', () => {
     expect(currentRoute()?.name).toBe('LOTTERY');
   });
 
-  it('a member already signed up never sees the sign-up, and the catalogue is not asked for', () => {
+  it('a member already signed up never sees the sign-up, and the catalogue is not asked for', async () => {
     const { store, typesOf } = renderGame();
     act(() => {
       store.dispatch(ticketsReply(1));
     });
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('lotteryRegister.save')).toBeNull();
     expect(typesOf()).not.toContain(ALL_AGREEMENT_REQUEST);
   });

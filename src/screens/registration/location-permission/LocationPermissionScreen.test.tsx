@@ -103,9 +103,9 @@ describe('LocationPermissionScreen', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('locationPermission.turnOn.loading')).toBeNull();
     fireEvent.press(screen.getByTestId('locationPermission.noLocation.close'));
-    act(() => jest.advanceTimersByTime(299));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(screen.queryByTestId('stub.AUTH_LOCATION_LIST')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('stub.AUTH_LOCATION_LIST')).toBeTruthy();
   });
 

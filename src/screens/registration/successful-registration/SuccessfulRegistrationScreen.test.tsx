@@ -18,11 +18,16 @@ const open = (auth: Partial<AuthState>) =>
     auth: { allAgreements: [push(false, 203)], ...auth },
   });
 
+// A press, and the opt-in modal's animations it starts, past their end (700 ms at most).
 async function press(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
+  await act(async () => jest.advanceTimersByTime(1000));
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const modalShown = () => screen.queryByText('NIE PRZEGAP WYJĄTKOWYCH OKAZJI!') !== null;
 

@@ -46,8 +46,8 @@ async function pressDone() {
   });
 }
 
-function sentRecord() {
-  act(() => jest.advanceTimersByTime(500));
+async function sentRecord() {
+  await act(async () => jest.advanceTimersByTime(500));
   return JSON.parse(screen.getByTestId('regulations.params').props.children).userData;
 }
 
@@ -96,9 +96,9 @@ describe('UserBasicDataScreen', () => {
     fireEvent.press(screen.getByTestId('userBasicData.form.senior.box'));
     expect(screen.getByText('Podaj datę urodzenia, aby otrzymać prezent urodzinowy')).toBeTruthy();
     await pressDone();
-    act(() => jest.advanceTimersByTime(499));
+    await act(async () => jest.advanceTimersByTime(499));
     expect(screen.queryByTestId('regulations.params')).toBeNull();
-    const record = sentRecord();
+    const record = await sentRecord();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(record).toEqual({
       ...STEP_TWO,
@@ -136,7 +136,7 @@ describe('UserBasicDataScreen', () => {
     fireEvent.press(screen.getByTestId('userBasicData.form.pickerClose'));
     expect(screen.queryByTestId('userBasicData.form.picker')).toBeNull();
     await pressDone();
-    expect(sentRecord().birthday).toBe('1990-05-12T14:03:07.089');
+    expect((await sentRecord()).birthday).toBe('1990-05-12T14:03:07.089');
   });
 
   it('on 29 February the latest birthday is 1 March of a year without one', () => {
@@ -173,7 +173,7 @@ describe('UserBasicDataScreen', () => {
     await pressDone();
     expect(screen.getByText('Kod prawidłowy')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(sentRecord().properties.affiliation_code_input).toBe('LATO24');
+    expect((await sentRecord()).properties.affiliation_code_input).toBe('LATO24');
   });
 
   it.each([
@@ -189,7 +189,7 @@ describe('UserBasicDataScreen', () => {
     expect(screen.getByText('Użyj innego kodu.')).toBeTruthy();
     fireEvent.press(screen.getByText('Zmień'));
     expect(screen.queryByText(title)).toBeNull();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('regulations.params')).toBeNull();
     expect(screen.getByTestId('userBasicData.form.code.field').props.value).toBe('STARY');
   });
@@ -203,7 +203,7 @@ describe('UserBasicDataScreen', () => {
     type('firstName', 'Ola');
     type('code', 'LATO24');
     await pressDone();
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('regulations.params')).toBeNull();
     expect(screen.queryByText('Kod prawidłowy')).toBeNull();
   });
@@ -215,6 +215,6 @@ describe('UserBasicDataScreen', () => {
     type('code', 'LATO24');
     await pressDone();
     expect(screen.queryByText('Kod prawidłowy')).toBeNull();
-    expect(sentRecord().properties.affiliation_code_input).toBe('LATO24');
+    expect((await sentRecord()).properties.affiliation_code_input).toBe('LATO24');
   });
 });
