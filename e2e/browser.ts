@@ -46,6 +46,8 @@ export interface OpenAppOptions {
    * opens over the home screen would cover whatever a test looks at.
    */
   scheduledPopups?: boolean;
+  /** The browser's language, which also sets how its own date field writes a date. */
+  locale?: string;
 }
 
 /**
@@ -55,7 +57,7 @@ export interface OpenAppOptions {
  */
 export async function openApp(
   urlPath = '/',
-  { build = 'production', scheduledPopups = false }: OpenAppOptions = {},
+  { build = 'production', scheduledPopups = false, locale = 'pl-PL' }: OpenAppOptions = {},
 ): Promise<AppSession> {
   const port = Number(process.env.E2E_PORT ?? 8090);
   // A build exported elsewhere (with MARIVENT_DEV_SERVER set to this port) can be served instead.
@@ -71,37 +73,47 @@ export async function openApp(
     );
   }
   const server = await startDevServer({ port, staticDir });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pl-PL',
-  });
-  if (!scheduledPopups) {
-    // Every fixture popup counts as shown just now, so none is due.
-    await context.addInitScript((ids: number[]) => {
-      const shown = JSON.stringify({ counter: 1_000_000, time: new Date().toISOString() });
-      for (const id of ids) localStorage.setItem(`POPUP${id}`, shown);
-    }, FIXTURE_POPUP_IDS);
+  let browser: Browser | undefined;
+  let page: Page;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale,
+    });
+    if (!scheduledPopups) {
+      // Every fixture popup counts as shown just now, so none is due.
+      await context.addInitScript((ids: number[]) => {
+        const shown = JSON.stringify({ counter: 1_000_000, time: new Date().toISOString() });
+        for (const id of ids) localStorage.setItem(`POPUP${id}`, shown);
+      }, FIXTURE_POPUP_IDS);
+    }
+    page = await context.newPage();
+    await page.goto(server.url + urlPath);
+  } catch (failure) {
+    // The caller never gets the session to close: nothing may outlive the set-up.
+    await browser?.close();
+    await server.close();
+    throw failure;
   }
-  const page = await context.newPage();
-  await page.goto(server.url + urlPath);
   mkdirSync(ARTIFACTS, { recursive: true });
+  const opened = browser;
   return {
     server,
-    browser,
+    browser: opened,
     page,
     async screenshot(name) {
       const file = path.join(ARTIFACTS, `${name}.png`);
@@ -109,7 +121,7 @@ export async function openApp(
       return file;
     },
     async close() {
-      await browser.close();
+      await opened.close();
       await server.close();
     },
   };

@@ -18,6 +18,4 @@ module.exports = {
   },
   testTimeout: 60000,
   maxWorkers: 1,
-  // A browser or server left open by a failed set-up must not keep the run alive.
-  forceExit: true,
 };
