@@ -1,5 +1,6 @@
 import { openAsMember, type AppSession } from './browser';
 import { HomePage } from './pages/HomePage';
+import { drawnText } from './pages/textStyle';
 
 // Anna is a registered member; on a fresh device the walkthrough runs first.
 
@@ -56,5 +57,23 @@ describe('home screen', () => {
     expect(await home.placeName().textContent()).toBe('Warszawa (WA...');
     await app.page.waitForTimeout(1000);
     await app.screenshot('home-airport-zone');
+  });
+
+  it("draws the stamp card's rules link as an HTML text in Nunito, white and underlined", async () => {
+    await home.tab('first').click();
+    const rules = app.page
+      .getByTestId('collectibleCard.footer')
+      .first()
+      .getByText('Regulamin kolekcji');
+    await rules.scrollIntoViewIfNeeded();
+    expect(await drawnText(rules)).toEqual({
+      fontFamily: 'Nunito',
+      fontWeight: '400',
+      color: 'rgb(255, 255, 255)',
+      textDecorationLine: 'underline',
+      faceLoaded: true,
+    });
+    await app.page.waitForTimeout(300);
+    await app.screenshot('home-stamp-card');
   });
 });

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { openAsMember, type AppSession } from './browser';
 import { ChainOffersPage } from './pages/ChainOffersPage';
 import { PopupPage } from './pages/PopupPage';
+import { drawnText } from './pages/textStyle';
 import { RootStackPage } from './pages/RootStackPage';
 
 describe('chain offers and popups', () => {
@@ -37,6 +38,25 @@ describe('chain offers and popups', () => {
     await stack.handOutsideLink('mariventapp://popup?bannerId=7001');
     await popup.title().waitFor();
     await popup.button().waitFor();
+    // The HTML body: Nunito faces in the palette blue, the link underlined, never the browser's serif.
+    const body = popup.screen().getByText('Latem za każde zakupy', { exact: false });
+    const link = popup.screen().getByText('mapę punktów');
+    const bold = popup.screen().getByText('podwójne');
+    expect(await drawnText(body)).toMatchObject({
+      fontFamily: 'Nunito-Regular',
+      color: 'rgb(49, 53, 97)',
+      faceLoaded: true,
+    });
+    expect(await drawnText(link)).toMatchObject({
+      fontFamily: 'Nunito-ExtraBold',
+      color: 'rgb(49, 53, 97)',
+      textDecorationLine: 'underline',
+      faceLoaded: true,
+    });
+    expect(await drawnText(bold)).toMatchObject({
+      fontFamily: 'Nunito-Regular',
+      fontWeight: '700',
+    });
     await app.page.waitForTimeout(800);
     await app.screenshot('popup-7001');
     await popup.close();

@@ -25,3 +25,10 @@ export const fonts = {
     big: 34,
   },
 } as const;
+
+/**
+ * The plain family name that HTML texts may use (stamp-card footers name only
+ * this one): a phone knows it as the Regular face; the browser page declares
+ * it with all four faces as its weights (public/index.html).
+ */
+export const NUNITO_FAMILY = 'Nunito';
