@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -12,7 +15,7 @@ import {
   GET_TICKETS_REQUEST,
 } from '../../../store/lottery/actions';
 import type { UserLotteryPrize } from '../../../store/lottery/types';
-import { LotteryDetailsScreen } from './LotteryDetailsScreen';
+import { BOTTOM_ARTWORK_HEIGHT, LotteryDetailsScreen } from './LotteryDetailsScreen';
 
 const Stack = createNativeStackNavigator();
 const Target = ({ route }: { route: { name: string } }) => <Text>{`at ${route.name}`}</Text>;
@@ -108,4 +111,20 @@ describe('LotteryDetailsScreen', () => {
       expect(style.height).toBeCloseTo(height, 5);
     });
   });
+});
+
+describe('the bottom artwork', () => {
+  // Width and height from the PNG header.
+  const png = readFileSync(path.join(__dirname, 'lottery-details-bottom.png'));
+  const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+  it.each([360, 390, 430])(
+    'filling a box %d wide keeps at least 90 %% of the picture in view',
+    (boxWidth) => {
+      // "Filling its box": scaled to cover it, the rest cut off evenly.
+      const scale = Math.max(boxWidth / width, BOTTOM_ARTWORK_HEIGHT / height);
+      const shown = (boxWidth / (width * scale)) * (BOTTOM_ARTWORK_HEIGHT / (height * scale));
+      expect(shown).toBeGreaterThanOrEqual(0.9);
+    },
+  );
 });

@@ -27,7 +27,8 @@ const BOTTOM_ARTWORK = require('./lottery-details-bottom.png');
 
 /** The top artwork's own proportions (1080 × 1356), kept at any screen width. */
 export const TOP_ARTWORK_RATIO = 1356 / 1080;
-const BOTTOM_ARTWORK_HEIGHT = 350;
+/** The bottom artwork fills a box this high; the picture is drawn to about the proportions of a phone-wide one. */
+export const BOTTOM_ARTWORK_HEIGHT = 350;
 
 type Target =
   | typeof SCREENS.LOTTERY_GAME
