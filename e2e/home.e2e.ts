@@ -54,7 +54,11 @@ describe('home screen', () => {
 
     await home.tab('second').click();
     await app.page.getByText('Lotnisko:').waitFor();
-    expect(await home.placeName().textContent()).toBe('Warszawa (WA...');
+    // The whole name, not cut, where the header has room for it.
+    expect(await home.placeName().textContent()).toBe('Warszawa (WAW)');
+    expect(
+      await home.placeName().evaluate((name) => name.scrollWidth <= name.clientWidth),
+    ).toBe(true);
     await app.page.waitForTimeout(1000);
     await app.screenshot('home-airport-zone');
   });

@@ -93,7 +93,7 @@ describe('HomeHeader', () => {
 
   it.each([
     [0, member(), 'Twoja lokalizacja:', 'Warszawa', 'LOCATION_LIST'],
-    [1, member({ LOCATION_AIRPORT: AIRPORT }), 'Lotnisko:', 'Warszawa (WA...', 'AIRPORT_LIST'],
+    [1, member({ LOCATION_AIRPORT: AIRPORT }), 'Lotnisko:', 'Warszawa (WAW)', 'AIRPORT_LIST'],
     [0, member({ LOCATION: 'not json' }), 'Twoja lokalizacja:', 'Warszawa', 'LOCATION_LIST'],
   ])('zone %i shows its place and leads to its list', (tab, user, title, name, route) => {
     open({ user, tab });

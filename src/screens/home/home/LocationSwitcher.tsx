@@ -9,7 +9,6 @@ import type { User } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport, getUserCity } from '../../../utils/places';
-import { truncate } from '../../../utils/texts';
 import { Text } from '../../../components/text/Text';
 
 export interface LocationSwitcherProps {
@@ -45,8 +44,9 @@ export function LocationSwitcher({ user, currentTabIndex, isTabBar }: LocationSw
         style={styles.row}
         onPress={() => navigation.navigate(airport ? SCREENS.AIRPORT_LIST : SCREENS.LOCATION_LIST)}
       >
+        {/* The whole name where the row has room for it; cut at its end only where not. */}
         <Text style={styles.name} numberOfLines={1} testID="locationSwitcher.name">
-          {truncate(airport ? airportName : cityName)}
+          {airport ? airportName : cityName}
         </Text>
         <Text style={styles.change}>{t('actions.change').toLowerCase()}</Text>
       </Pressable>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: {
-    maxWidth: 135,
+    flexShrink: 1,
     color: colors.blue,
     fontFamily: fonts.Nunito.fontFamilyExtraBold,
     fontSize: fonts.fontSize.semiMedium,
