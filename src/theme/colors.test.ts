@@ -5,9 +5,9 @@ const hexChannels = (hex: string) =>
   [1, 3, 5].map((i) => String(parseInt(hex.slice(i, i + 2), 16)));
 
 describe('palette', () => {
-  it('has 27 colours, each "#rrggbb" or "rgba(r, g, b, a)"', () => {
+  it('has 28 colours, each "#rrggbb" or "rgba(r, g, b, a)"', () => {
     const values = Object.values(colors);
-    expect(values).toHaveLength(27);
+    expect(values).toHaveLength(28);
     for (const value of values) {
       expect(value).toMatch(/^(#[0-9a-fA-F]{6}|rgba\(\d{1,3}, \d{1,3}, \d{1,3}, (0|1|0?\.\d+)\))$/);
     }

@@ -36,8 +36,10 @@ export const colors = {
   switchOn: '#13BF27',
   /** Track of a toggle switch that is off; title of the error block. */
   switchOff: '#898A8C',
-  /** Read messages, empty-result titles, separators, disabled lottery buttons, the environment badge border. */
+  /** Separators, disabled lottery buttons, the environment badge border. */
   gray: '#B2B0B0',
+  /** Text that steps back (read messages, empty-list messages, placeholders), still legible on white and `mainBg`. */
+  grayText: '#656363',
   disabledButtonBg: '#e4e7ed',
   disabledButtonBorder: '#222b45',
   /** `blue` at half opacity. */

@@ -25,7 +25,8 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 30, paddingHorizontal: 50 },
   text: {
     textAlign: 'center',
-    color: colors.switchOff,
+    // The palette's switch grey reads at under 3:1 on the screens' background.
+    color: colors.grayText,
     fontFamily: fonts.Nunito.fontFamilyBold,
     fontSize: fonts.fontSize.semiMedium,
   },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../../theme/colors';
+import { contrast } from '../../theme/testing/contrast';
 import { Input } from './Input';
 
 describe('Input', () => {
@@ -72,6 +73,13 @@ describe('Input', () => {
     const field = screen.getByTestId('input.field');
     expect(field.props.placeholder).toBe('');
     expect(field.props.keyboardType).toBe('default');
+  });
+
+  it('writes a placeholder as a hint, in a grey apart from typed text and legible on the field', () => {
+    render(<Input placeholder="Imię" />);
+    const hint = screen.getByTestId('input.field').props.placeholderTextColor as string;
+    expect(hint).not.toBe(colors.blue);
+    expect(contrast(hint, colors.white)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('applies the caller styles after its own', () => {

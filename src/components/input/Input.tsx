@@ -42,7 +42,8 @@ export function Input({
   label,
   error,
   placeholder = '',
-  placeholderTextColor,
+  // A hint must not look like a value typed in (the field's text is blue).
+  placeholderTextColor = colors.grayText,
   textarea = false,
   keyboardType = 'default',
   turnOffAutoCorrect = false,

@@ -5,6 +5,7 @@ import { urlOpenerFake } from '../../platform/urlOpener/fake';
 import { renderWithStore } from '../../screens/app/testing/renderWithStore';
 import type { Message } from '../../store/messages/types';
 import { colors } from '../../theme/colors';
+import { contrast } from '../../theme/testing/contrast';
 import { MessageItem } from './MessageItem';
 
 const message = (extra: Partial<Message> = {}): Message => ({
@@ -48,10 +49,23 @@ describe('MessageItem as an inbox row', () => {
 
   it.each<[string, boolean | undefined, string]>([
     ['an unopened message', undefined, colors.blue],
-    ['an opened message', true, colors.gray],
+    ['an opened message', true, colors.grayText],
   ])('dates %s in its read colour', (_, isOpen, colour) => {
     renderWithStore(<MessageItem item={message({ isOpen })} />);
     expect(colourOf('messageItem.date')).toBe(colour);
+  });
+
+  it('greys an opened row so that it still reads on the inbox background', () => {
+    renderWithStore(<MessageItem item={message({ isOpen: true })} />);
+    const textColour = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).color;
+    for (const colour of [
+      colourOf('messageItem.date'),
+      textColour('Nowa kolekcja'),
+      textColour('Treść'),
+    ]) {
+      expect(contrast(colour, colors.mainBg)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('calls onClick on a tap, and no link leaves the row', () => {

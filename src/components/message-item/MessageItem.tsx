@@ -53,7 +53,8 @@ const paletteOf = (date: string, title: string, body: string) => ({
 });
 
 const UNREAD = paletteOf(colors.blue, colors.red, colors.blue);
-const READ = paletteOf(colors.gray, colors.gray, colors.gray);
+// The separator grey would read at under 2:1 on the inbox background.
+const READ = paletteOf(colors.grayText, colors.grayText, colors.grayText);
 
 export interface MessageItemProps {
   item: Message;
