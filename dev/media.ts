@@ -7,13 +7,17 @@ import type { Router, RequestContext } from './router';
 // Pictures and documents the fixtures point at, drawn on request so the
 // repository holds no image files: each address always gives the same drawing.
 
-const FILLS = [
-  ['#E51A26', '#8f0f17'],
-  ['#313561', '#171a33'],
-  ['#ec9e42', '#b5651d'],
-  ['#15BC2D', '#0b6e1a'],
-  ['#77b800', '#3f6300'],
-  ['#ABB4DC', '#5f6aa3'],
+// Chain logos are saturated circles with white initials. Banner pictures are
+// pale with a dark label: the app draws an offer's price and tags over them in
+// the offer's own colours, and a saturated picture hid a price of its hue.
+const CHAIN_FILLS = ['#E51A26', '#313561', '#ec9e42', '#15BC2D', '#77b800', '#ABB4DC'];
+const BANNER_FILLS = [
+  ['#FDECEC', '#F6CACC'],
+  ['#EEEFF7', '#D3D6EA'],
+  ['#FDF3E7', '#F5DDBE'],
+  ['#E9F8EB', '#C9EDCE'],
+  ['#F1F8E5', '#DCEDBF'],
+  ['#F0F2FA', '#D9DEF1'],
 ];
 
 const seedOf = (text: string) => createHash('sha256').update(text).digest();
@@ -27,7 +31,6 @@ function labelOf(file: string): string {
 
 function picture(file: string): string {
   const seed = seedOf(file);
-  const [light, dark] = FILLS[seed[0] % FILLS.length];
   const label = escapeHtml(labelOf(file));
   if (file.startsWith('chains/')) {
     const initials = escapeHtml(
@@ -38,21 +41,22 @@ function picture(file: string): string {
         .slice(0, 2),
     );
     return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200">
-<circle cx="100" cy="100" r="96" fill="${light}"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
+<circle cx="100" cy="100" r="96" fill="${CHAIN_FILLS[seed[0] % CHAIN_FILLS.length]}"/><circle cx="100" cy="100" r="80" fill="none" stroke="#fff" stroke-width="4" opacity="0.6"/>
 <text x="100" y="118" text-anchor="middle" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="56" fill="#fff">${initials}</text></svg>`;
   }
+  const [light, dark] = BANNER_FILLS[seed[0] % BANNER_FILLS.length];
   const circles = [1, 2, 3]
     .map((i) => {
       const cx = 80 + (seed[i] / 255) * 640;
       const cy = 40 + (seed[i + 3] / 255) * 370;
       const r = 40 + (seed[i + 6] / 255) * 110;
-      return `<circle cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" r="${r.toFixed(0)}" fill="#fff" opacity="0.12"/>`;
+      return `<circle cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" r="${r.toFixed(0)}" fill="#fff" opacity="0.45"/>`;
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 450" width="800" height="450">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
 <rect width="800" height="450" fill="url(#g)"/>${circles}
-<text x="400" y="245" text-anchor="middle" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="54" fill="#fff">${label}</text></svg>`;
+<text x="400" y="245" text-anchor="middle" font-family="Nunito, Arial, sans-serif" font-weight="800" font-size="54" fill="#313561" opacity="0.55">${label}</text></svg>`;
 }
 
 /** A one-page PDF naming the document. */

@@ -3,7 +3,9 @@
  */
 import { createHash, randomBytes } from 'node:crypto';
 
+import { contrast } from '../src/theme/testing/contrast';
 import { DEV_REQUEST_HEADERS } from './devEndpoints';
+import { readFixture } from './fixtures';
 import { redirectCheck, startDevServer, type DevServer } from './server';
 import { request } from './testing/request';
 
@@ -436,6 +438,46 @@ describe('pictures and documents', () => {
     const pdf = await request(`${server.url}/media/regulamin.pdf`);
     expect(pdf.headers['content-type']).toBe('application/pdf');
     expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
+  });
+});
+
+describe('fixture colours', () => {
+  type Banner = { id: number; properties?: Record<string, string | undefined> };
+  const offers = (readFixture('offers.json') as { offers: Banner[] }).offers;
+
+  it('draws the banner pictures pale enough for an offer price in its own colour', async () => {
+    const priced = offers.filter((offer) => offer.properties?.priceCard);
+    expect(priced.length).toBeGreaterThan(0);
+    for (const { id, properties } of priced) {
+      const address = String(properties?.imageUrl).replace('{media}', `${server.url}/media`);
+      const fills = (await request(address)).text.match(/stop-color="#[0-9A-Fa-f]{6}"/g) ?? [];
+      expect(fills.length).toBeGreaterThan(0);
+      // The price is large text (32 points, extra bold): 3:1 is enough.
+      for (const fill of fills) {
+        const ratio = contrast(String(properties?.color), fill.slice(12, 19));
+        expect({ id, readable: ratio >= 3 }).toEqual({ id, readable: true });
+      }
+    }
+  });
+
+  it('gives every coloured band of offers, prizes and wallets a text colour that reads on it', () => {
+    const bands: [string, string, string][] = [];
+    const walk = (value: unknown, where: string) => {
+      if (Array.isArray(value)) value.forEach((item, index) => walk(item, `${where}/${index}`));
+      else if (value && typeof value === 'object') {
+        const record = value as Record<string, unknown>;
+        if (typeof record.color === 'string' && typeof record.colorText === 'string') {
+          bands.push([where, record.color, record.colorText]);
+        }
+        for (const [key, item] of Object.entries(record)) walk(item, `${where}/${key}`);
+      }
+    };
+    for (const file of ['offers.json', 'prizes.json', 'wallets.json'])
+      walk(readFixture(file), file);
+    expect(bands.length).toBeGreaterThan(10);
+    for (const [where, band, text] of bands) {
+      expect({ where, readable: contrast(text, band) >= 4.5 }).toEqual({ where, readable: true });
+    }
   });
 });
 
