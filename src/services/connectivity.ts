@@ -13,6 +13,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { appStateEvents } from '../platform/appState';
 import { device } from '../platform/device';
+import { PROBE_SETTINGS } from './reachabilityProbe';
 
 export const REACHABILITY_SETTINGS = {
   reachabilityLongTimeout: 60000,
@@ -27,7 +28,7 @@ let configured = false;
 const configureOnce = () => {
   if (configured) return;
   configured = true;
-  NetInfo.configure(REACHABILITY_SETTINGS);
+  NetInfo.configure({ ...REACHABILITY_SETTINGS, ...PROBE_SETTINGS });
 };
 
 const connectedIn = (state: Pick<NetInfoState, 'isConnected'>): boolean =>
