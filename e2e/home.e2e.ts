@@ -56,9 +56,9 @@ describe('home screen', () => {
     await app.page.getByText('Lotnisko:').waitFor();
     // The whole name, not cut, where the header has room for it.
     expect(await home.placeName().textContent()).toBe('Warszawa (WAW)');
-    expect(
-      await home.placeName().evaluate((name) => name.scrollWidth <= name.clientWidth),
-    ).toBe(true);
+    expect(await home.placeName().evaluate((name) => name.scrollWidth <= name.clientWidth)).toBe(
+      true,
+    );
     await app.page.waitForTimeout(1000);
     await app.screenshot('home-airport-zone');
   });
