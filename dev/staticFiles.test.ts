@@ -68,7 +68,7 @@ describe('static files of the browser build', () => {
   it.each([
     [BUNDLE_PATH, IMMUTABLE],
     ['/index.html', 'no-store'],
-    ['/home', 'no-store'],
+    ['/', 'no-store'],
     ['/fonts/Nunito-Bold.ttf', 'public, max-age=3600'],
   ])('%s is cached as %p', async (urlPath, cacheControl) => {
     const reply = await fetchRaw(urlPath, 'gzip');

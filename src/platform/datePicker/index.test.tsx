@@ -92,12 +92,14 @@ describe.each(forms.map((form) => [form.name, form] as const))(
       expect(await submit()).toBe(form.held);
     });
 
-    it('takes a picked date and closes', () => {
+    it('takes a picked date and closes', async () => {
       form.open();
       fireEvent.press(screen.getByTestId(`${name}.birthday`));
       act(() => dialog.pick(new Date(1991, 2, 7, 9, 15)));
       expect(screen.queryByTestId(`${name}.pickerBox`)).toBeNull();
       expect(label()).toBe('07-03-1991');
+      // The profile form's start-up reads answer inside the test.
+      await act(async () => {});
     });
   },
 );

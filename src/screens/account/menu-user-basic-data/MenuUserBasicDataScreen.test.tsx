@@ -175,6 +175,8 @@ describe('MenuUserBasicDataScreen', () => {
       expect(field('email').props.value).toBe('anna@example.com');
       expect([ticked('student'), ticked('senior')]).toEqual([true, false]);
       expect(switchOf('COMM_SMS').props.accessibilityState.checked).toBe(true);
+      // The push consent stays on: the changed list asks the phone about notifications.
+      await settle();
     });
 
     it('after a save fills every field again', async () => {
@@ -188,6 +190,7 @@ describe('MenuUserBasicDataScreen', () => {
       });
       reload(store, { ...USER, firstName: 'Anka' });
       expect(field('firstName').props.value).toBe('Anka');
+      await settle();
     });
   });
 

@@ -133,8 +133,9 @@ describe('UpdateVersionScreen in the main stack', () => {
     act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
     act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
     act$({ type: 'COMPLETE_REGISTRATIONS' });
+    await act(async () => {});
     act(() => urlOpenerFake.emitIncoming('mariventapp://update-version'));
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(routes()).toEqual(['HOME']);
   });
 
@@ -164,15 +165,18 @@ describe('UpdateVersionScreen after 426 replies', () => {
     act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
     act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
     act$({ type: 'COMPLETE_REGISTRATIONS' });
+    // The home screen's start-up reads answer inside the test.
+    await act(async () => {});
 
     upgradeRequired('GET_USER');
-    act(() => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(500));
     expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
-    act(() => jest.advanceTimersByTime(200));
+    await act(async () => jest.advanceTimersByTime(200));
     upgradeRequired('GET_VERSION');
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('UPDATE_VERSION');
     expect(screen.getByText('Nowa wersja')).toBeTruthy();
     expect(screen.getByTestId('updateVersion.download')).toBeTruthy();
+    await act(async () => {});
   });
 });
