@@ -97,7 +97,7 @@ unit_rc=$?
 if [ -n "${E2E_PORT:-}" ] && [ -z "${MARIVENT_DEV_SERVER:-}" ]; then
   export MARIVENT_DEV_SERVER="http://127.0.0.1:$E2E_PORT"
 fi
-check "animation player files" wasm bash scripts/copy-player-wasm.sh
+check "player and font files for the page" wasm bash scripts/copy-player-wasm.sh
 # --clear: build values are baked in as modules are transformed, and a cached
 # transform from a build with other values would keep them.
 check "browser build" export npx expo export --platform web --clear --output-dir dist
