@@ -12,9 +12,10 @@ export class LotteryDetailsPage {
     return this.page.getByTestId(`lotteryDetails.${name}`);
   }
 
+  /** Down to the prize artwork and the button under it. */
   async scrollToEnd(): Promise<void> {
-    await this.page
-      .getByTestId('lotteryDetails.scroll')
-      .evaluate((scroll) => scroll.scrollTo({ top: scroll.scrollHeight }));
+    // The scroll view's own element does not scroll in the browser: its content does.
+    await this.page.getByTestId('lotteryDetails.bottomArtwork').scrollIntoViewIfNeeded();
+    await this.page.getByTestId('lotteryDetails.prizes').scrollIntoViewIfNeeded();
   }
 }
