@@ -163,6 +163,20 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
     }, REDIRECT_DELAY);
   };
 
+  // The renderer rebuilds its whole tree when its link record changes, so the
+  // record stays one for the screen's life and reads the latest handler.
+  const onBodyLink = useRef<(href: string) => void>(() => undefined);
+  useEffect(() => {
+    onBodyLink.current = (href) => {
+      logPopupEvent('popup_redirect_body', { popup_id: popupId, link: href });
+      // The text is the server's own content.
+      if (APP_LINK.test(href)) followAppLink(href, true);
+    };
+  });
+  const [bodyLinks] = useState(() => ({
+    a: { onPress: (_event: unknown, href: string) => onBodyLink.current(href) },
+  }));
+
   const onPageAddress = ({ url }: { url: string }) => {
     if (!isOnOrigin(url, frame?.api ?? null)) leftApiHost.current = true;
   };
@@ -226,15 +240,7 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
                   tagsStyles={htmlStyles.tags}
                   systemFonts={HTML_FONTS}
                   defaultTextProps={{ selectable: true, selectionColor: colors.yellow }}
-                  renderersProps={{
-                    a: {
-                      onPress: (_event, href) => {
-                        logPopupEvent('popup_redirect_body', { popup_id: popupId, link: href });
-                        // The text is the server's own content.
-                        if (APP_LINK.test(href)) followAppLink(href, true);
-                      },
-                    },
-                  }}
+                  renderersProps={bodyLinks}
                 />
               </View>
             ) : null}
