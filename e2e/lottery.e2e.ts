@@ -37,9 +37,11 @@ describe('lottery', () => {
     const faq = new LotteryFaqPage(app.page);
     await faq.screen().waitFor();
     await app.screenshot('lottery-faq');
-    await faq.press(0);
-    await faq.press(2);
-    expect([await faq.isOpen(0), await faq.isOpen(2)]).toEqual([false, true]);
+    const first = 'Kiedy trwa Zakręcona Loteria Marivent?';
+    const third = 'Kto może wziąć udział w loterii, a kto nie?';
+    await faq.press(first);
+    await faq.press(third);
+    expect([await faq.isOpen(first), await faq.isOpen(third)]).toEqual([false, true]);
     await app.screenshot('lottery-faq-open');
     await faq.back().click();
     await faq.screen().waitFor({ state: 'detached' });

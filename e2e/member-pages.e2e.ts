@@ -19,28 +19,39 @@ describe('member pages', () => {
     await app?.close();
   });
 
-  it('invite friends shows the three steps and the share button', async () => {
+  it('invite friends shows the three steps; without a share sheet the text goes to the clipboard', async () => {
     const invite = new InviteFriendsPage(app.page);
+    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await stack.handOutsideLink('mariventapp://invite-friends');
     await invite.shareButton().waitFor();
     await app.page.getByText('Poleć aplikację').waitFor();
-    // The share sheet is the browser's; without one the press changes nothing here.
-    await invite.shareButton().click();
+    // This browser has no share sheet (Linux Chromium): the press copies the invitation and says so.
+    expect(await app.page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await app.page.waitForTimeout(300);
+    await invite.shareButton().click();
+    await app.page.getByText('Skopiowano zaproszenie').waitFor();
+    // The toast slides in; the picture should show it in place.
+    await app.page.waitForTimeout(400);
+    expect(await app.page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /^Dołącz do programu Marivent .*affiliationCode=/,
+    );
     expect(await invite.screen().isVisible()).toBe(true);
     await app.screenshot('member-invite-friends');
-    await invite.screen().getByTestId('navigationBar.left').click();
+    await invite.back().click();
     await invite.screen().waitFor({ state: 'detached' });
   });
 
   it('the regulations list shows the server documents and opens one', async () => {
     const list = new RegulationsListPage(app.page);
     await stack.handOutsideLink('mariventapp://regulations');
-    await list.document(0).waitFor();
-    expect(await list.document(0).textContent()).toContain('Regulamin programu Marivent');
+    await list.document('Regulamin programu Marivent').waitFor();
+    // A document without an address is its title alone: no link, no icon.
+    expect(await list.row(3).textContent()).toBe('Informacja o plikach cookies');
+    expect(await list.row(3).getAttribute('role')).toBeNull();
+    expect(await list.document('Informacja o plikach cookies').count()).toBe(0);
     expect(await list.pdfIcon(3).count()).toBe(0);
     await app.screenshot('member-regulations');
-    await list.document(0).click();
+    await list.document('Regulamin programu Marivent').click();
     await app.page.getByTestId('webView.screen').waitFor();
   });
 

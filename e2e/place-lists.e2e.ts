@@ -22,9 +22,9 @@ describe('city and airport choice', () => {
   it('the city list saves a popular city and goes back', async () => {
     await stack.handOutsideLink('mariventapp://location-list');
     await places.cityScreen().waitFor();
-    await places.popularCity('2').waitFor();
+    await places.popularCity('Kraków').waitFor();
     await app.screenshot('place-lists-city');
-    await places.popularCity('2').click();
+    await places.popularCity('Kraków').click();
     await app.page.waitForFunction(
       () =>
         (
@@ -45,9 +45,9 @@ describe('city and airport choice', () => {
   it('the airport list shows the saved airport, saves another and goes back', async () => {
     await stack.handOutsideLink('mariventapp://airport-list');
     await places.airportScreen().waitFor();
-    await places.airport('182').waitFor();
+    await places.airport('Kraków (KRK)').waitFor();
     await app.screenshot('place-lists-airport');
-    await places.airport('182').click();
+    await places.airport('Kraków (KRK)').click();
     await expect(places.chosenAirport().textContent()).resolves.toBe('Lotnisko: Kraków (KRK)');
     await app.screenshot('place-lists-airport-chosen');
     await places.saveAirport().click();

@@ -59,9 +59,9 @@ describe('first start and sign-in', () => {
     await registration.skipLocation();
     await registration.cityList().waitFor();
     await registration.searchCity('krak');
-    await registration.searchResult('2').waitFor();
+    await registration.searchResult('Kraków').waitFor();
     await app.screenshot('registration-member-1-city-search');
-    await registration.searchResult('2').click();
+    await registration.searchResult('Kraków').click();
     await expect(registration.cityNext().isEnabled()).resolves.toBe(true);
     await app.screenshot('registration-member-1-city-chosen');
     await registration.cityNext().click();

@@ -13,6 +13,6 @@ export class AuthErrorPage {
   }
 
   refresh() {
-    return this.screen().getByText('Odśwież');
+    return this.screen().getByRole('button', { name: 'Odśwież' });
   }
 }

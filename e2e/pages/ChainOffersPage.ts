@@ -17,10 +17,10 @@ export class ChainOffersPage {
   }
 
   mapButton() {
-    return this.page.getByTestId('chainOffers.map');
+    return this.screen().getByRole('button', { name: 'Mapa punktów' });
   }
 
   back() {
-    return this.page.getByTestId('chainOffers.nav.left').click();
+    return this.screen().getByRole('button', { name: 'Wstecz' }).click();
   }
 }

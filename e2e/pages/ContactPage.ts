@@ -13,7 +13,8 @@ export class ContactPage {
   }
 
   field(name: 'email' | 'message') {
-    return this.page.getByTestId(`contact.${name}.field`);
+    const label = { email: 'Twój e-mail', message: 'Treść wiadomości' }[name];
+    return this.screen().getByRole('textbox', { name: label, exact: true });
   }
 
   error(name: 'email' | 'reason' | 'message') {
@@ -21,12 +22,12 @@ export class ContactPage {
   }
 
   async chooseReason(text: string): Promise<void> {
-    await this.page.getByTestId('contact.reason.control').click();
-    await this.page.getByTestId('contact.reason.options').getByText(text, { exact: true }).click();
+    await this.screen().getByRole('combobox', { name: 'Powód kontaktu' }).click();
+    await this.screen().getByRole('radio', { name: text, exact: true }).click();
   }
 
   send() {
-    return this.page.getByTestId('contact.send').click();
+    return this.screen().getByRole('button', { name: 'Wyślij', exact: true }).click();
   }
 
   thanks() {
@@ -34,6 +35,9 @@ export class ContactPage {
   }
 
   closeThanks() {
-    return this.page.getByTestId('contact.thanks.close').click();
+    return this.page
+      .getByTestId('contact.thanks.card')
+      .getByRole('button', { name: 'Zamknij', exact: true })
+      .click();
   }
 }

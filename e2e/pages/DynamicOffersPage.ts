@@ -22,6 +22,6 @@ export class DynamicOffersPage {
   }
 
   back() {
-    return this.page.getByTestId('dynamicOffers.navigationBar.left').last().click();
+    return this.screen().getByRole('button', { name: 'Wstecz' }).click();
   }
 }

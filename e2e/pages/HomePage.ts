@@ -21,7 +21,17 @@ export class HomePage {
   }
 
   tab(key: 'first' | 'second') {
-    return this.page.getByTestId(`homeTabBar.${key}`);
+    const name = { first: 'Strefa Miejska', second: 'Strefa Lotniskowa' }[key];
+    return this.screen().getByRole('tab', { name });
+  }
+
+  mapButton() {
+    return this.screen().getByRole('button', { name: 'Mapa naszych punktów' });
+  }
+
+  /** Named "Menu", with the unread count when there is one. */
+  menuButton() {
+    return this.screen().getByRole('button', { name: /^Menu/ });
   }
 
   tooltip() {
@@ -32,11 +42,12 @@ export class HomePage {
     return this.page.getByTestId('tutorialTooltip.counter');
   }
 
+  /** "Dalej", or "Zamknij" at the last step. */
   tooltipNext() {
-    return this.page.getByTestId('tutorialTooltip.next');
+    return this.tooltip().getByRole('button', { name: /^(Dalej|Zamknij)$/ });
   }
 
   tooltipSkip() {
-    return this.page.getByTestId('tutorialTooltip.skip');
+    return this.tooltip().getByRole('button', { name: 'Pomiń' });
   }
 }

@@ -51,7 +51,7 @@ export class KitPage {
   }
 
   async openModal(): Promise<void> {
-    await this.page.getByTestId('kit.modal.open').click();
+    await this.screen().getByRole('button', { name: 'open modal' }).click();
     await this.page.getByTestId('kit.modal.title').waitFor();
   }
 }

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
 
+const BUTTONS = {
+  join: 'Weź udział',
+  faq: 'Najczęściej zadawane pytania',
+  regulations: 'Sprawdź regulamin',
+  prizes: 'Twoje nagrody',
+} as const;
+
 /** The lottery's entry screen. */
 export class LotteryDetailsPage {
   constructor(private readonly page: Page) {}
@@ -8,8 +15,12 @@ export class LotteryDetailsPage {
     return this.page.getByTestId('lotteryDetails.screen');
   }
 
-  button(name: 'join' | 'faq' | 'regulations' | 'prizes') {
-    return this.page.getByTestId(`lotteryDetails.${name}`);
+  button(name: keyof typeof BUTTONS) {
+    return this.screen().getByRole('button', { name: BUTTONS[name], exact: true });
+  }
+
+  close() {
+    return this.screen().getByRole('button', { name: 'Zamknij', exact: true });
   }
 
   /** Down to the prize artwork and the button under it. */

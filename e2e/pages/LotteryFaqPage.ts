@@ -8,21 +8,22 @@ export class LotteryFaqPage {
     return this.page.getByTestId('lotteryFaq.screen');
   }
 
-  header(index: number) {
-    return this.page.getByTestId(`lotteryFaq.header.${index}`);
+  /** A question is a button named by its text. */
+  question(title: string) {
+    return this.screen().getByRole('button', { name: title, exact: true });
   }
 
-  async isOpen(index: number): Promise<boolean> {
-    return (await this.header(index).getAttribute('aria-expanded')) === 'true';
+  async isOpen(title: string): Promise<boolean> {
+    return (await this.question(title).getAttribute('aria-expanded')) === 'true';
   }
 
   /** Opens or closes an entry and waits until its answer has finished folding. */
-  async press(index: number): Promise<void> {
-    await this.header(index).click();
+  async press(title: string): Promise<void> {
+    await this.question(title).click();
     await this.page.waitForTimeout(600);
   }
 
   back() {
-    return this.screen().getByTestId('navigationBar.left');
+    return this.screen().getByRole('button', { name: 'Wstecz' });
   }
 }

@@ -16,10 +16,6 @@ export class LotteryGamePage {
     return this.page.getByTestId('lotteryGame.noTickets');
   }
 
-  close() {
-    return this.page.getByTestId('lotteryGame.close');
-  }
-
   /** The drawing surface of the browser's player, there once its renderer has loaded. */
   playerCanvas() {
     return this.page.getByTestId('lotteryGame.player').locator('canvas');
@@ -30,19 +26,24 @@ export class LotteryGamePage {
   }
 
   spinButton() {
-    return this.page.getByTestId('lotteryGame.spin');
+    return this.screen().getByRole('button', { name: 'ZAKRĘĆ' });
+  }
+
+  close() {
+    return this.screen().getByRole('button', { name: 'Zamknij', exact: true });
   }
 
   signUpModal() {
     return this.page.getByTestId('lotteryRegister.card');
   }
 
+  /** The sign-up's one consent, named by its text. */
   consentBox() {
-    return this.page.getByTestId('lotteryRegister.consent.box');
+    return this.signUpModal().getByRole('checkbox');
   }
 
   saveConsent() {
-    return this.page.getByTestId('lotteryRegister.save');
+    return this.signUpModal().getByRole('button', { name: 'ZAPISZ' });
   }
 
   successModal() {
@@ -50,7 +51,9 @@ export class LotteryGamePage {
   }
 
   closeModal(testID: 'lotteryRegisterSuccess' | 'lotteryNoWin' | 'lotteryWinner') {
-    return this.page.getByTestId(`${testID}.close`);
+    return this.page
+      .getByTestId(`${testID}.card`)
+      .getByRole('button', { name: 'Zamknij', exact: true });
   }
 
   noWinModal() {

@@ -12,7 +12,8 @@ export class LotteryPrizesPage {
     return this.page.getByTestId(`lotteryPrizes.item.${index}`);
   }
 
+  /** The row's one action, whatever it is called for the prize's state. */
   rowButton(index: number) {
-    return this.page.getByTestId(`lotteryPrizes.item.${index}.button`);
+    return this.row(index).getByRole('button');
   }
 }

@@ -9,11 +9,25 @@ export class MemberDataPage {
   }
 
   field(name: 'firstName' | 'email' | 'code') {
-    return this.page.getByTestId(`menuUserBasicData.form.${name}.field`);
+    const label = {
+      firstName: 'Mówią na mnie… (Twoje imię)',
+      email: 'Adres e-mail mam taki:',
+      code: 'Kod promocyjny:',
+    }[name];
+    return this.screen().getByRole('textbox', { name: label, exact: true });
+  }
+
+  /** A consent's switch, named by its title. */
+  consent(title: string) {
+    return this.screen().getByRole('switch', { name: title });
+  }
+
+  role(name: 'Studentem' | 'Seniorem') {
+    return this.screen().getByRole('checkbox', { name, exact: true });
   }
 
   useCode() {
-    return this.page.getByTestId('menuUserBasicData.useCode');
+    return this.screen().getByRole('button', { name: 'Wykorzystaj kod' });
   }
 
   codeModalTitle() {
@@ -43,6 +57,6 @@ export class MemberDataPage {
   }
 
   save() {
-    return this.page.getByTestId('menuUserBasicData.save');
+    return this.screen().getByRole('button', { name: 'Zapisz', exact: true });
   }
 }

@@ -8,8 +8,9 @@ export class MenuPage {
     return this.page.getByTestId('menu.screen');
   }
 
-  entry(key: string) {
-    return this.page.getByTestId(`menu.item.${key}`);
+  /** An entry is a button named by its title (with its description or badge). */
+  entry(title: string) {
+    return this.screen().getByRole('button', { name: title });
   }
 
   entryTitles(): Promise<string[]> {
@@ -20,8 +21,8 @@ export class MenuPage {
     return this.page.getByTestId('menuProfile.screen');
   }
 
-  profileEntry(key: string) {
-    return this.page.getByTestId(`menuProfile.item.${key}`);
+  profileEntry(title: string) {
+    return this.profileScreen().getByRole('button', { name: title });
   }
 }
 
@@ -33,7 +34,11 @@ export class InviteFriendsPage {
   }
 
   shareButton() {
-    return this.page.getByTestId('invite.share');
+    return this.screen().getByRole('button', { name: 'Zaproś znajomego' });
+  }
+
+  back() {
+    return this.screen().getByRole('button', { name: 'Wstecz' });
   }
 }
 
@@ -44,7 +49,13 @@ export class RegulationsListPage {
     return this.page.getByTestId('menuRegulations.screen');
   }
 
-  document(index: number) {
+  /** A document with an address is a link named by its title. */
+  document(title: string) {
+    return this.screen().getByRole('link', { name: title });
+  }
+
+  /** Every row, whether it leads anywhere or not. */
+  row(index: number) {
     return this.page.getByTestId(`menuRegulations.document.${index}`);
   }
 
@@ -78,7 +89,7 @@ export class ProgramRulesPage {
   }
 
   nextButton() {
-    return this.page.getByTestId('programRules.next');
+    return this.screen().getByRole('button', { name: 'Dalej', exact: true });
   }
 
   carousel() {
@@ -96,7 +107,12 @@ export class ProgramRulesPage {
     );
   }
 
+  /** The ✕ beside the title: leaves the rules at once. */
+  close() {
+    return this.screen().getByRole('button', { name: 'Zamknij', exact: true });
+  }
+
   back() {
-    return this.page.getByTestId('programRules.screen').getByTestId('navigationBar.left').click();
+    return this.screen().getByRole('button', { name: 'Wstecz' }).click();
   }
 }

@@ -16,8 +16,9 @@ export class MessagesPage {
     return this.page.getByTestId(`messages.archive.${id}`);
   }
 
+  /** "Archiwum" while the archive is folded, "Zwiń archiwum" while it is open. */
   archiveToggle() {
-    return this.page.getByTestId('messages.archiveToggle');
+    return this.screen().getByRole('button', { name: /^(Archiwum|Zwiń archiwum)$/ });
   }
 
   messageScreen() {

@@ -13,6 +13,6 @@ export class NoInternetPage {
   }
 
   retry() {
-    return this.screen().getByText('Spróbuj ponownie', { exact: true });
+    return this.screen().getByRole('button', { name: 'Spróbuj ponownie', exact: true });
   }
 }

@@ -34,7 +34,7 @@ export class OfferPage {
   }
 
   showCode() {
-    return this.screen().getByText('Pokaż QR kod', { exact: true });
+    return this.screen().getByRole('button', { name: 'Pokaż QR kod', exact: true });
   }
 
   modalCode() {

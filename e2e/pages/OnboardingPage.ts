@@ -24,6 +24,9 @@ export class OnboardingPage {
 
   /** Presses the page's "Dalej". */
   async next(index: number): Promise<void> {
-    await this.page.getByTestId(`onboarding.next.${index}`).click();
+    await this.page
+      .getByTestId(`onboarding.page.${index}`)
+      .getByRole('button', { name: 'Dalej' })
+      .click();
   }
 }

@@ -9,7 +9,7 @@ export class PiniataPage {
   }
 
   screenPiniata() {
-    return this.page.getByTestId('piniata.screen.press');
+    return this.screen().getByRole('button', { name: 'Kliknij i rozbij Brozatę' });
   }
 
   revealedOffer() {
@@ -26,7 +26,7 @@ export class PiniataPage {
   }
 
   tileOverlayPress(index: number) {
-    return this.tileOverlay(index).getByTestId('piniata.press');
+    return this.tileOverlay(index).getByRole('button', { name: 'Kliknij i rozbij Brozatę' });
   }
 
   tileOverlayHeader(index: number) {

@@ -13,15 +13,15 @@ export class PlaceListPage {
   }
 
   cityQuery() {
-    return this.visible('locationList.search.input.field');
+    return this.cityScreen().getByRole('textbox', { name: 'Szukaj miejscowości' });
   }
 
-  popularCity(id: string) {
-    return this.visible(`locationList.popular.city.${id}`);
+  popularCity(name: string) {
+    return this.visible('locationList.popular').getByRole('button', { name, exact: true });
   }
 
   saveCity() {
-    return this.visible('locationList.save');
+    return this.cityScreen().getByRole('button', { name: 'Zapisz', exact: true });
   }
 
   airportScreen() {
@@ -32,11 +32,11 @@ export class PlaceListPage {
     return this.visible('airportList.chosen');
   }
 
-  airport(id: string) {
-    return this.visible(`airportList.airport.${id}`);
+  airport(name: string) {
+    return this.airportScreen().getByRole('button', { name, exact: true });
   }
 
   saveAirport() {
-    return this.visible('airportList.save');
+    return this.airportScreen().getByRole('button', { name: 'Zapisz', exact: true });
   }
 }

@@ -17,7 +17,10 @@ export class PopupPage {
   }
 
   close() {
-    return this.page.getByTestId('popup.close').click();
+    return this.page
+      .getByTestId('popup.card')
+      .getByRole('button', { name: 'Zamknij', exact: true })
+      .click();
   }
 
   /** The box the page is drawn in; its height follows what the page reports. */

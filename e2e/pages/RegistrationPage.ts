@@ -48,51 +48,56 @@ export class RegistrationPage {
   }
 
   turnOnLocation() {
-    return this.visible('locationPermission.turnOn').click();
+    return this.locationStep().getByRole('button', { name: 'Włącz' }).click();
   }
 
   skipLocation() {
-    return this.visible('locationPermission.notNow').click();
+    return this.locationStep().getByRole('button', { name: 'Nie teraz' }).click();
   }
 
   turnOnNotifications() {
-    return this.visible('notificationsPermission.turnOn').click();
+    return this.notificationsStep().getByRole('button', { name: 'Włącz' }).click();
   }
 
   skipNotifications() {
-    return this.visible('notificationsPermission.notNow').click();
+    return this.notificationsStep().getByRole('button', { name: 'Nie teraz' }).click();
   }
 
   async searchCity(query: string): Promise<void> {
-    await this.visible('authLocationList.search.input.field').fill(query);
+    await this.cityList().getByRole('textbox', { name: 'Szukaj miejscowości' }).fill(query);
   }
 
-  searchResult(placeId: string) {
-    return this.visible(`authLocationList.search.result.${placeId}`);
+  /** A found place, named by its title and its commune. */
+  searchResult(title: string) {
+    return this.visible('authLocationList.search.results')
+      .getByRole('button', { name: title })
+      .first();
   }
 
-  popularCity(id: string) {
-    return this.visible(`authLocationList.popular.city.${id}`);
+  popularCity(name: string) {
+    return this.visible('authLocationList.popular').getByRole('button', { name, exact: true });
   }
 
   cityNext() {
-    return this.visible('authLocationList.next');
+    return this.cityList().getByRole('button', { name: 'Dalej', exact: true });
   }
 
   async fillBasicData(firstName: string): Promise<void> {
-    await this.visible('userBasicData.form.firstName.field').fill(firstName);
+    await this.basicData()
+      .getByRole('textbox', { name: 'Mówią na mnie… (Twoje imię)*', exact: true })
+      .fill(firstName);
   }
 
   basicDataDone() {
-    return this.visible('userBasicData.done').click();
+    return this.basicData().getByRole('button', { name: 'Gotowe', exact: true }).click();
   }
 
   selectAllConsents() {
-    return this.visible('regulations.selectAll.box').click();
+    return this.consents().getByRole('checkbox', { name: 'Zaznacz wszystko' }).click();
   }
 
   consentsNext() {
-    return this.visible('regulations.next');
+    return this.consents().getByRole('button', { name: 'Dalej', exact: true });
   }
 
   /** Offered when the consents could not be loaded. */
@@ -101,7 +106,7 @@ export class RegistrationPage {
   }
 
   start() {
-    return this.visible('successfulRegistration.start').click();
+    return this.success().getByRole('button', { name: 'Start', exact: true }).click();
   }
 
   optInModal() {

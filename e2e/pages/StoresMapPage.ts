@@ -22,11 +22,11 @@ export class StoresMapPage {
   }
 
   back() {
-    return this.screen().getByTestId('navigationBar.left');
+    return this.screen().getByRole('button', { name: 'Wstecz' });
   }
 
   zoomIn() {
-    return this.map().getByTestId('storesMap.map.zoomIn');
+    return this.map().getByRole('button', { name: 'Przybliż mapę' });
   }
 
   details() {
@@ -38,6 +38,6 @@ export class StoresMapPage {
   }
 
   closeDetails() {
-    return this.details().getByTestId('storeDetails.close');
+    return this.details().getByRole('button', { name: 'Zamknij', exact: true });
   }
 }

@@ -13,7 +13,7 @@ export class UpdateVersionPage {
   }
 
   download() {
-    return this.page.getByTestId('updateVersion.download');
+    return this.screen().getByRole('button', { name: 'Pobierz' });
   }
 
   /** Waits until the notice picture has been loaded and drawn. */

@@ -25,10 +25,10 @@ export class UserCardPage {
   }
 
   archiveButton() {
-    return this.screen().getByTestId('userCard.archive');
+    return this.screen().getByRole('button', { name: 'Archiwum bonów' });
   }
 
   back() {
-    return this.screen().getByTestId('navigationBar.left');
+    return this.screen().getByRole('button', { name: 'Wstecz' });
   }
 }

@@ -292,6 +292,10 @@ export const plTranslation = {
     toast: {
       attention: 'Uwaga',
       error: 'Wystąpił błąd',
+      inviteCopied: 'Skopiowano zaproszenie',
+      inviteCopiedDesc: 'Treść zaproszenia jest w schowku: wklej ją znajomemu.',
+      shareUnavailable: 'Tu nie można udostępnić zaproszenia ani skopiować go do schowka.',
+      rateUnavailable: 'W tej wersji aplikacji nie można przejść do oceny w sklepie.',
     },
     units: {
       zl: 'zł',
@@ -424,6 +428,17 @@ export const plTranslation = {
       discFillTheForm:
         'Wypełnij formularz w ciągu 7 dni od uzyskania prawa do nagrody. W razie braku wypełnienia formularza utracisz prawo do nagrody.',
       discRegular: 'Pamiętaj, aby pokazać wirtualną kartę przed odbiorem nagrody.',
+    },
+    accessibility: {
+      back: 'Wstecz',
+      menu: 'Menu',
+      menuUnread: 'Menu, nieprzeczytane wiadomości: {{unread}}',
+      clearSearch: 'Wyczyść wyszukiwanie',
+      zoomIn: 'Przybliż mapę',
+      zoomOut: 'Oddal mapę',
+      storesHere: 'Punkty w tym miejscu: {{stores}}',
+      storeDetails: 'Pokaż szczegóły punktu',
+      chooseChains: 'Wybierz ulubione marki',
     },
   },
 };

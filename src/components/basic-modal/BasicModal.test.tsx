@@ -15,14 +15,19 @@ jest.mock(
 // Past the longest of the layer's animations (700 ms for the backdrop).
 const finishAnimations = () => act(async () => jest.advanceTimersByTime(1000));
 
-const backdrop = () =>
+const backdrop = () => screen.getByTestId('basicModal.backdrop', { includeHiddenElements: true });
+// The layer fades the backdrop in to its opacity.
+const shownOpacity = () =>
   screen
     .getByTestId('basicModal')
     .findAll(
       (node) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === colors.mainBg,
-    )[0];
+        typeof StyleSheet.flatten(node.props.style)?.opacity === 'number' &&
+        node.findAll((child) => child.props.testID === 'basicModal.backdrop').length > 0,
+    )
+    .map((node) => StyleSheet.flatten(node.props.style).opacity)
+    .at(-1);
 
 const renderModal = async (props: Partial<BasicModalProps> = {}) => {
   render(
@@ -49,7 +54,8 @@ describe('BasicModal', () => {
     [0.5, 0.5],
   ])('with backdropOpacity %p shows the backdrop at %p', async (backdropOpacity, opacity) => {
     await renderModal({ backdropOpacity });
-    expect(backdrop()).toHaveStyle({ opacity, backgroundColor: colors.mainBg });
+    expect(backdrop()).toHaveStyle({ backgroundColor: colors.mainBg });
+    expect(shownOpacity()).toBe(opacity);
   });
 
   function Owner({ closes }: { closes: boolean }) {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { colors } from '../../theme/colors';
@@ -33,9 +33,18 @@ function BasicModalLayer({
     <Modal
       testID={testID}
       isVisible={visible}
-      onBackdropPress={close}
+      // The library's own backdrop is an unnamed control for screen readers and
+      // a tab stop in the browser; the close cross is the way they close the card.
+      customBackdrop={
+        <Pressable
+          onPress={close}
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          testID={`${testID}.backdrop`}
+        />
+      }
       onBackButtonPress={close}
-      backdropColor={colors.mainBg}
       backdropOpacity={backdropOpacity || DEFAULT_BACKDROP_OPACITY}
       animationOutTiming={500}
       backdropTransitionOutTiming={700}
@@ -54,5 +63,6 @@ function BasicModalLayer({
 export const BasicModal = memo(BasicModalLayer);
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: colors.mainBg },
   root: { flex: 1, width: '100%', height: '100%' },
 });

@@ -1,13 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hitSlops } from '../../constants';
+import { plTranslation } from '../../i18n/pl';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
+
+const CLOSE_NAME = plTranslation.translation.actions.close;
 
 export interface BasicModalContentProps {
   /** Called by the close cross. */
@@ -77,14 +81,15 @@ function BasicModalContentCard({
           colors={[colors.white, colors.white05, colors.transparent]}
           style={styles.strip}
         >
-          <TouchableOpacity
+          <TouchableArea
             testID={`${testID}.close`}
-            accessibilityRole="button"
-            hitSlop={hitSlops.iconButton}
+            role="button"
+            aria-label={CLOSE_NAME}
+            slop={hitSlops.iconButton}
             onPress={() => onClose?.()}
           >
             <Icon name="close" />
-          </TouchableOpacity>
+          </TouchableArea>
         </LinearGradient>
       </View>
     </SafeAreaView>

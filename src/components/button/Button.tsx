@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 export type ButtonType = 'red' | 'red-bordered' | 'white' | 'white-bordered' | 'ghost' | 'bordered';
 
@@ -33,6 +33,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   textWrapperStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** What a screen reader calls the button when its text alone does not say (a date field). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function Button({
   style,
   textWrapperStyle,
   textStyle,
+  accessibilityLabel,
   testID = 'button',
 }: ButtonProps) {
   const look =
@@ -54,10 +57,12 @@ export function Button({
       ? LOOKS[type as ButtonType]
       : null;
   return (
-    <TouchableOpacity
+    <TouchableArea
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled}
       onPress={() => onPress()}
       style={[look?.box, disabled && type === 'red' ? styles.redDisabled : null, style]}
@@ -79,7 +84,7 @@ export function Button({
           <ActivityIndicator size="small" color={colors.white} testID={`${testID}.loading`} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </TouchableArea>
   );
 }
 

@@ -8,13 +8,30 @@ import { Checkbox } from './Checkbox';
 
 describe('Checkbox', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('a box showing %p asks for %p', (checked, wanted) => {
+    [false, true, 'checkbox.box'],
+    [true, false, 'checkbox.box'],
+    [false, true, 'checkbox.text'],
+    [true, false, 'checkbox.text'],
+  ])('a box showing %p asks for %p on a press of %s', (checked, wanted, pressed) => {
     const onChange = jest.fn();
-    render(<Checkbox checked={checked} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('checkbox.box'));
+    render(<Checkbox checked={checked} onChange={onChange} text="Jestem studentem" />);
+    fireEvent.press(screen.getByTestId(pressed));
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(wanted);
+  });
+
+  it.each([
+    ['its text', { text: 'Posiadam Pesel' }, 'Posiadam Pesel'],
+    [
+      'the name given for a box alone',
+      { accessibilityLabel: 'Zgoda marketingowa' },
+      'Zgoda marketingowa',
+    ],
+  ])('is a checkbox named by %s that tells its state', (_, props, name) => {
+    const { rerender } = render(<Checkbox {...props} checked={false} />);
+    expect(screen.getByRole('checkbox', { name })).not.toBeChecked();
+    rerender(<Checkbox {...props} checked />);
+    expect(screen.getByRole('checkbox', { name })).toBeChecked();
   });
 
   function Owner({ follows }: { follows: boolean }) {
@@ -34,10 +51,11 @@ describe('Checkbox', () => {
   ])('with an owner that follows: %p, two presses show %p', (follows, shown) => {
     render(<Owner follows={follows} />);
     const box = () => screen.getByTestId('checkbox.box');
+    const checkbox = () => screen.getByRole('checkbox', { name: 'Akceptuję regulamin' });
     for (const expected of shown) {
       fireEvent.press(box());
-      if (expected) expect(box()).toBeChecked();
-      else expect(box()).not.toBeChecked();
+      if (expected) expect(checkbox()).toBeChecked();
+      else expect(checkbox()).not.toBeChecked();
       expect(screen.queryByTestId('checkbox.checkmark') !== null).toBe(expected);
       expect(box()).toHaveStyle({ backgroundColor: expected ? colors.blue : colors.white });
     }

@@ -1,16 +1,10 @@
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -23,6 +17,8 @@ export interface CheckboxProps {
   styleWrapper?: StyleProp<ViewStyle>;
   styleBlock?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
+  /** What a screen reader calls a box whose text stands elsewhere; `text` when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,19 +30,22 @@ export function Checkbox({
   styleWrapper,
   styleBlock,
   styleText,
+  accessibilityLabel,
   testID = 'checkbox',
 }: CheckboxProps) {
+  // The whole row answers, its text as well as the box, as a form's labels do.
   return (
-    <View testID={testID} style={[styles.row, reverse && styles.reverseRow, styleWrapper]}>
-      <TouchableOpacity
-        testID={`${testID}.box`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        onPress={() => onChange?.(!checked)}
-        style={[styles.box, checked && styles.checkedBox, styleBlock]}
-      >
+    <TouchableArea
+      testID={testID}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={accessibilityLabel ?? (text || undefined)}
+      onPress={() => onChange?.(!checked)}
+      style={[styles.row, reverse && styles.reverseRow, styleWrapper]}
+    >
+      <View testID={`${testID}.box`} style={[styles.box, checked && styles.checkedBox, styleBlock]}>
         {checked ? <Icon name="checkmark" testID={`${testID}.checkmark`} /> : null}
-      </TouchableOpacity>
+      </View>
       {text ? (
         <Text
           testID={`${testID}.text`}
@@ -55,7 +54,7 @@ export function Checkbox({
           {text}
         </Text>
       ) : null}
-    </View>
+    </TouchableArea>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { hitSlops } from '../../constants';
 import { colors } from '../../theme/colors';
@@ -9,6 +10,7 @@ import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
 import { PLACES, type Place } from './places';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 /** A city entry of the dictionary (whole, with its other fields), a searched place, or the saved city. */
 export interface ChosenCity {
@@ -44,6 +46,7 @@ export function CitySearch({
   places = PLACES,
   testID = 'citySearch',
 }: CitySearchProps) {
+  const { t } = useTranslation();
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
   const results = searchPlaces(places, query);
@@ -78,6 +81,7 @@ export function CitySearch({
   return (
     <View style={styles.wrapper} testID={testID}>
       <Input
+        accessibilityLabel={t('form.searchLocations')}
         value={query}
         onChangeText={setQuery}
         onFocus={() => setFocused(true)}
@@ -86,15 +90,16 @@ export function CitySearch({
         testID={`${testID}.input`}
       />
       {query !== '' ? (
-        <TouchableOpacity
+        <TouchableArea
           style={styles.clear}
           onPress={clear}
-          hitSlop={hitSlops.iconButton}
-          accessibilityRole="button"
+          slop={hitSlops.iconButton}
+          role="button"
+          aria-label={t('accessibility.clearSearch')}
           testID={`${testID}.clear`}
         >
           <Icon name="close" style={CLOSE_ICON} />
-        </TouchableOpacity>
+        </TouchableArea>
       ) : null}
       {query !== '' && focused ? (
         <View style={[styles.box, { height: boxHeight }]} testID={`${testID}.results`}>
@@ -103,8 +108,9 @@ export function CitySearch({
           ) : (
             <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
               {results.map((place, index) => (
-                <TouchableOpacity
+                <TouchableArea
                   key={place.id}
+                  role="button"
                   style={[styles.row, index < results.length - 1 && styles.separated]}
                   onPress={() => pick(place)}
                   testID={`${testID}.result.${place.id}`}
@@ -115,7 +121,7 @@ export function CitySearch({
                   <Text style={styles.commune} numberOfLines={1}>
                     {place.commune}
                   </Text>
-                </TouchableOpacity>
+                </TouchableArea>
               ))}
             </ScrollView>
           )}

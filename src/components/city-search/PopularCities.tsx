@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Location } from '../../store/configs/types';
 import type { ChosenCity } from './CitySearch';
@@ -7,6 +7,7 @@ import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Loader } from '../loader/Loader';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 export interface PopularCitiesProps {
   cities: Location[];
@@ -27,14 +28,15 @@ export function PopularCities({ cities, loading, onPick, testID = 'popular' }: P
         </View>
       ) : (
         cities.map((city) => (
-          <TouchableOpacity
+          <TouchableArea
             key={city.id}
+            role="button"
             style={styles.line}
             onPress={() => onPick(city)}
             testID={`${testID}.city.${city.id}`}
           >
             <Text style={styles.name}>{city.name}</Text>
-          </TouchableOpacity>
+          </TouchableArea>
         ))
       )}
     </View>

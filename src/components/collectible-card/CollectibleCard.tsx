@@ -191,8 +191,12 @@ export function CollectibleCard({
           ) : null}
         </View>
         {!offerScreen && footerHtml ? (
+          // Only keeps a press on the footer (its text, its link) from opening the offer:
+          // no control of its own, no tab stop.
           <TouchableOpacity
             testID="collectibleCard.footer"
+            accessible={false}
+            focusable={false}
             style={styles.footer}
             onPress={() => footerOnClick?.()}
           >

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -8,6 +8,7 @@ import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 /** One airport the member can choose; entries the member typed carry `isAirport` "true". */
 export interface AirportEntry {
@@ -54,10 +55,11 @@ export function AirportSelect({
 
   return (
     <View testID={testID}>
-      <TouchableOpacity
+      <TouchableArea
         testID={`${testID}.control`}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        role="combobox"
+        aria-label={placeholder}
+        aria-expanded={open}
         style={styles.control}
         onPress={() => (open ? close() : setOpen(true))}
       >
@@ -69,7 +71,7 @@ export function AirportSelect({
           {selected ? selected.name : placeholder}
         </Text>
         <Icon name="nextArrow" style={[styles.arrow, open && styles.arrowOpen]} />
-      </TouchableOpacity>
+      </TouchableArea>
       {open ? (
         <View testID={`${testID}.panel`} style={styles.panel}>
           <Input
@@ -81,8 +83,9 @@ export function AirportSelect({
           />
           <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {canAdd ? (
-              <TouchableOpacity
+              <TouchableArea
                 testID={`${testID}.add`}
+                role="button"
                 style={styles.item}
                 onPress={() => {
                   onAdd(typed);
@@ -91,13 +94,14 @@ export function AirportSelect({
               >
                 <Icon name="plus" style={styles.itemIcon} />
                 <Text style={styles.itemText}>{typed}</Text>
-              </TouchableOpacity>
+              </TouchableArea>
             ) : null}
             {shown.map((entry) => (
-              <TouchableOpacity
+              <TouchableArea
                 key={entry.id}
                 testID={`${testID}.option`}
-                accessibilityState={{ selected: entry.id === selected?.id }}
+                role="radio"
+                aria-checked={entry.id === selected?.id}
                 style={styles.item}
                 onPress={() => {
                   onChoose(entry);
@@ -108,7 +112,7 @@ export function AirportSelect({
                   {entry.name}
                 </Text>
                 {entry.id === selected?.id ? <Icon name="check" style={styles.itemIcon} /> : null}
-              </TouchableOpacity>
+              </TouchableArea>
             ))}
           </ScrollView>
           <Button

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   StyleSheet,
   View,
@@ -10,7 +11,8 @@ import {
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { Text, TextInput } from '../text/Text';
+import { Text, TextInput, type TextInputHandle } from '../text/Text';
+import { TouchExtension, useTouchArea } from '../touch-area/touchArea';
 
 export interface InputProps {
   /** The field shows only what it is given. */
@@ -33,6 +35,8 @@ export interface InputProps {
   styleWrapper?: StyleProp<ViewStyle>;
   styleInput?: StyleProp<TextStyle>;
   styleLabel?: StyleProp<TextStyle>;
+  /** What a screen reader calls the field; its label, else its placeholder, when absent. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,8 +56,11 @@ export function Input({
   styleWrapper,
   styleInput,
   styleLabel,
+  accessibilityLabel,
   testID = 'input',
 }: InputProps) {
+  const field = useRef<TextInputHandle>(null);
+  const area = useTouchArea();
   return (
     <View testID={testID} style={[styles.block, styleWrapper]}>
       {label ? (
@@ -61,22 +68,34 @@ export function Input({
           {label}
         </Text>
       ) : null}
-      <TextInput
-        testID={`${testID}.field`}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={placeholderTextColor}
-        multiline={textarea}
-        textAlignVertical={textarea ? 'top' : undefined}
-        keyboardType={keyboardType}
-        // Without the flag both stay at the platform's defaults.
-        autoCapitalize={turnOffAutoCorrect ? 'none' : undefined}
-        autoCorrect={turnOffAutoCorrect ? false : undefined}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        style={[styles.field, textarea && styles.textarea, styleInput]}
-      />
+      <View style={styles.fieldBox}>
+        {/* Under the field: a press just past its edges puts the cursor in it too. */}
+        <TouchExtension
+          slop={area.hitSlop}
+          onPress={() => field.current?.focus()}
+          testID={`${testID}.touchArea`}
+        />
+        <TextInput
+          ref={field}
+          testID={`${testID}.field`}
+          aria-label={accessibilityLabel || label || placeholder || undefined}
+          hitSlop={area.hitSlop}
+          onLayout={area.onLayout}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          multiline={textarea}
+          textAlignVertical={textarea ? 'top' : undefined}
+          keyboardType={keyboardType}
+          // Without the flag both stay at the platform's defaults.
+          autoCapitalize={turnOffAutoCorrect ? 'none' : undefined}
+          autoCorrect={turnOffAutoCorrect ? false : undefined}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          style={[styles.field, textarea && styles.textarea, styleInput]}
+        />
+      </View>
       {error ? (
         <Text testID={`${testID}.error`} style={styles.error}>
           {error}
@@ -113,6 +132,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.Nunito.fontFamilyRegular,
     fontSize: fonts.fontSize.semiMedium,
   },
+  fieldBox: { width: '100%' },
   textarea: { height: 300 },
   error: {
     color: colors.red,

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import type { LocationRecord } from '../../constants';
+import { navigationRef } from '../../navigation/navigationService';
 import { locationFake } from '../../platform/location/fake';
+import { routeStack } from '../../screens/account/menu/routeStack.testing';
 import { setActiveTab } from '../../store/offers/actions';
 import { renderWithStore } from '../../screens/app/testing/renderWithStore';
 import { LocationChangeModal } from './LocationChangeModal';
@@ -130,6 +133,60 @@ describe('city proposal', () => {
     await act(async () => jest.advanceTimersByTime(2000));
     expect(modalShown()).toBe(false);
     expect(locationFake.calls).not.toContain('requestForegroundPermission');
+  });
+});
+
+describe('city proposal while the member chooses a city by hand', () => {
+  const NEAR_KRAKOW = { latitude: 50.07, longitude: 19.95 };
+  const WARSZAWA: LocationRecord = {
+    id: '1',
+    name: 'Warszawa',
+    latitude: '52.2297',
+    longitude: '21.0122',
+  };
+
+  // The home zone's city, which a choice on the city list changes.
+  function Home() {
+    const [city, setCity] = useState(WARSZAWA);
+    return (
+      <>
+        <CityProbe city={city} />
+        <Pressable testID="chooseKrakow" onPress={() => setCity(KRAKOW)} />
+      </>
+    );
+  }
+
+  async function openHome() {
+    await AsyncStorage.setItem('isTutorialShowed', 'true');
+    locationFake.reportLastKnown(NEAR_KRAKOW);
+    const view = renderWithStore(routeStack('ZONE', Home, ['LOCATION_LIST']));
+    await settle();
+    await settle();
+    return view;
+  }
+
+  // The dialog is a layer over the whole app: drawn at all, it covers the city list too.
+  const drawn = () => screen.queryByText('Zmień', { includeHiddenElements: true }) !== null;
+
+  it('a pause that runs out over the city list waits for the home screen', async () => {
+    await openHome();
+    act(() => navigationRef.navigate('LOCATION_LIST' as never));
+    act(() => jest.advanceTimersByTime(1500));
+    expect(drawn()).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(modalShown()).toBe(true);
+  });
+
+  it('a city chosen during the pause, near the phone, leaves nothing to propose', async () => {
+    await openHome();
+    act(() => navigationRef.navigate('LOCATION_LIST' as never));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('chooseKrakow'));
+    await settle();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(drawn()).toBe(false);
+    expect(screen.getByTestId('checked')).toHaveTextContent('true');
   });
 });
 

@@ -1,7 +1,12 @@
 // Whether to offer the offers of the place the phone is at. The test reads the
 // permission and the phone's last fix without asking (registration asks), and
 // it is "checked" once no proposal can come any more: the popups wait for that.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// A proposal is shown only over the home screen and only while the city it
+// disagrees with is still the chosen one: its pause runs out even when the
+// member has meanwhile gone to choose a city by hand, and the dialog must not
+// pop up over that choice, nor argue with the city just chosen.
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { LocationRecord } from '../../constants';
@@ -30,11 +35,34 @@ async function walkthroughDone(): Promise<boolean> {
   }
 }
 
+/** Whether the screen that holds the hook is on top; true outside a navigator. */
+function useOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
+
 export function useGPSLocation(city?: LocationRecord | null) {
   const dispatch = useDispatch();
+  const onTop = useOnTop();
   const [position, setPosition] = useState<HeldPosition>();
   const [gpsLocationChecked, setGpsLocationChecked] = useState(false);
-  const [showLocationModal, setShowLocationModal] = useState(false);
+  // The name of the city a due proposal disagrees with; none while no proposal is due.
+  const [proposedFor, setProposedFor] = useState<string>();
+  // Read when a pause runs out, which must see the city chosen by then.
+  const cityName = useRef(city?.name);
+  useEffect(() => {
+    cityName.current = city?.name;
+  }, [city]);
   // A position is only ever held with the permission granted.
   const granted = useRef(false);
 
@@ -83,15 +111,23 @@ export function useGPSLocation(city?: LocationRecord | null) {
         setGpsLocationChecked(true);
         return;
       }
+      const comparedWith = city.name;
       setTimeout(() => {
-        setShowLocationModal(true);
+        // A city chosen since has had its own comparison: this one has nothing left to propose.
+        if (cityName.current === comparedWith) setProposedFor(comparedWith);
         setGpsLocationChecked(true);
       }, CITY_PROPOSAL_DELAY_MS);
     });
   }, [position, city]);
 
+  const showLocationModal = proposedFor !== undefined && proposedFor === city?.name && onTop;
+  const setShowLocationModal = useCallback(
+    (visible: boolean) => setProposedFor(visible ? cityName.current : undefined),
+    [],
+  );
+
   const onAcceptLocationModal = useCallback(() => {
-    setShowLocationModal(false);
+    setProposedFor(undefined);
     if (!position) return;
     const place = findNearestPlace(position.latitude, position.longitude);
     if (!place?.title) return;
@@ -110,6 +146,8 @@ export function useGPSLocation(city?: LocationRecord | null) {
   return {
     gpsLocationChecked,
     showLocationModal,
+    /** A proposal waits for the home screen to come back on top. */
+    proposalDue: proposedFor !== undefined && proposedFor === city?.name,
     setShowLocationModal,
     onAcceptLocationModal,
     checkLocationPermission,

@@ -1,19 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import {
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hitSlops } from '../../constants';
+import { plTranslation } from '../../i18n/pl';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
+
+const { accessibility, actions } = plTranslation.translation;
+
+// The arrows sit 6 from the top of a bar that may touch the window's top edge
+// (the browser has no status bar above it), where the margin above is cut to
+// 6: the margin below reaches that much further, so the arrow stays a finger's size.
+const ARROW_SLOP = { ...hitSlops.iconButton, bottom: 15 + 3 };
 
 export interface NavigationBarProps {
   /** Shown in the middle when not empty. */
@@ -51,6 +53,8 @@ export function NavigationBar({
   const suffix = whiteBtn ? 'White' : '';
   const leftIcon = (closeBtn ? 'close' : 'arrowBack') + suffix;
   const rightIcon = (closeBtn ? 'close' : 'arrowForward') + suffix;
+  // Both arrows go back (or do `navigationTo`): the cross closes, an arrow goes back.
+  const arrowName = closeBtn ? actions.close : accessibility.back;
 
   const onArrowPress = () => {
     if (navigationTo) navigationTo();
@@ -63,8 +67,8 @@ export function NavigationBar({
       <StatusBar barStyle={whiteBtn ? 'light-content' : 'dark-content'} />
       <Arrow
         name={leftIcon}
-        active={side !== 'right'}
-        onPress={onArrowPress}
+        label={arrowName}
+        onPress={side !== 'right' ? onArrowPress : undefined}
         testID={`${testID}.left`}
       />
       {title ? (
@@ -74,8 +78,8 @@ export function NavigationBar({
       ) : null}
       <Arrow
         name={rightIcon}
-        active={side === 'right'}
-        onPress={onArrowPress}
+        label={arrowName}
+        onPress={side === 'right' ? onArrowPress : undefined}
         testID={`${testID}.right`}
       />
     </View>
@@ -84,30 +88,47 @@ export function NavigationBar({
 
 interface ArrowProps {
   name: string;
-  active: boolean;
-  onPress: () => void;
+  /** What a screen reader calls it. */
+  label: string;
+  /** The active arrow's press; the other arrow has none. */
+  onPress?: () => void;
   testID: string;
 }
 
 // A hidden arrow keeps its place so the title stays centred.
-function Arrow({ name, active, onPress, testID }: ArrowProps) {
+function Arrow({ name, label, onPress, testID }: ArrowProps) {
+  const active = onPress !== undefined;
+  const icon = (
+    <Icon
+      name={name}
+      style={[styles.icon, active ? null : styles.hidden]}
+      testID={`${testID}.icon`}
+    />
+  );
+  if (!active) {
+    // Inert: nothing to press, nothing for a screen reader, no touch margin over its neighbours.
+    return (
+      <View
+        testID={testID}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.arrow}
+      >
+        {icon}
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
+    <TouchableArea
       testID={testID}
-      accessibilityRole="button"
-      disabled={!active}
-      accessibilityElementsHidden={!active}
-      importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-      hitSlop={hitSlops.iconButton}
+      role="button"
+      aria-label={label}
+      slop={ARROW_SLOP}
       onPress={onPress}
       style={styles.arrow}
     >
-      <Icon
-        name={name}
-        style={[styles.icon, active ? null : styles.hidden]}
-        testID={`${testID}.icon`}
-      />
-    </TouchableOpacity>
+      {icon}
+    </TouchableArea>
   );
 }
 
@@ -125,6 +146,8 @@ const TITLE_COLORS = StyleSheet.create({
 
 const styles = StyleSheet.create({
   bar: {
+    // Above what follows it, which would otherwise cover the arrows' touch margin below the bar.
+    zIndex: 1,
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -121,8 +121,9 @@ describe('OfferTile press routing', () => {
     expect(routeShown()).toBe(expectedRoute);
   });
 
-  it('an info offer without a link takes no press', () => {
+  it('an info offer without a link is no button and takes no press', () => {
     const { typesOf } = renderTile({ offer: banner('info') }, { isDemoUser: true });
+    expect(screen.queryByRole('button')).toBeNull();
     press();
     expect(typesOf()).not.toContain('SHOW_DEMO_USER_ALERT');
     expect(urlOpenerFake.opened).toEqual([]);
@@ -134,6 +135,8 @@ describe('OfferTile press routing', () => {
       { offer: banner('info', { linkUrl: 'mariventapp://reportfly' }) },
       { isDemoUser: true },
     );
+    // A tile that does something is a button a screen reader names by its texts.
+    expect(screen.getByRole('button', { name: /Kawa -30%/ })).toBeTruthy();
     press();
     expect(urlOpenerFake.opened).toEqual([]);
     expect(typesOf()).not.toContain('SHOW_DEMO_USER_ALERT');

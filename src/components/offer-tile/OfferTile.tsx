@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SCREENS, type ColorTheme } from '../../constants';
@@ -23,6 +23,7 @@ import { OfferBody } from '../offer-body/OfferBody';
 import { FlightReportSlot, PiniataSlot } from './hostedOverlays';
 import { logOfferClicked } from './offerClicked';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 /** The link of the "info" offer that opens the flight report instead of leaving the tile. */
 export const REPORT_FLY_LINK = 'mariventapp://reportfly';
@@ -158,65 +159,73 @@ export function OfferTile({
   const showBand = Boolean(title) && !adultLock;
   const showTitle = !voucherOffer || offlineMode;
 
-  return (
-    <View testID={testID} style={[offlineMode && styles.offlineWrapper, styleWrapper]}>
-      <TouchableOpacity
-        testID={`${testID}.press`}
-        activeOpacity={0.8}
-        disabled={disabled}
-        accessibilityState={{ disabled }}
-        onPress={onPress}
-      >
-        {showStrip ? (
+  const content = (
+    <>
+      {showStrip ? (
+        <View
+          testID={`${testID}.strip`}
+          style={[styles.strip, { backgroundColor: categoryTheme?.background }]}
+        >
+          <Text style={[styles.stripText, { color: categoryTheme?.text }]}>
+            {serializeText(categoryTitle)}
+          </Text>
+          <Icon name="offerArrows" style={styles.stripIcon} />
+        </View>
+      ) : null}
+      <View style={styles.card}>
+        {offlineMode ? null : (
+          <OfferBody
+            offer={offer}
+            offerTheme={offerTheme}
+            onlyForAdult={adultLock}
+            noTag={voucherOffer}
+            offlineMode={offlineMode}
+          />
+        )}
+        {showBand ? (
           <View
-            testID={`${testID}.strip`}
-            style={[styles.strip, { backgroundColor: categoryTheme?.background }]}
+            testID={`${testID}.band`}
+            style={[
+              styles.band,
+              { backgroundColor: offerTheme.background },
+              specialOffer ? styles.bandColumn : styles.bandRow,
+              offlineMode && styles.bandSpread,
+            ]}
           >
-            <Text style={[styles.stripText, { color: categoryTheme?.text }]}>
-              {serializeText(categoryTitle)}
-            </Text>
-            <Icon name="offerArrows" style={styles.stripIcon} />
+            {showTitle ? (
+              <Text style={[styles.title, { color: offerTheme.text }]}>{serializeText(title)}</Text>
+            ) : null}
+            {voucherOffer ? (
+              <View style={specialOffer && !offlineMode ? null : styles.dateRow}>
+                <Text style={[styles.dateLabel, { color: offerTheme.text }]}>
+                  {t('screens.offer.activeDateTo')}
+                </Text>
+                <Text testID={`${testID}.date`} style={[styles.date, { color: offerTheme.text }]}>
+                  {activeTo ? formatDate(activeTo) : '-'}
+                </Text>
+              </View>
+            ) : null}
           </View>
         ) : null}
-        <View style={styles.card}>
-          {offlineMode ? null : (
-            <OfferBody
-              offer={offer}
-              offerTheme={offerTheme}
-              onlyForAdult={adultLock}
-              noTag={voucherOffer}
-              offlineMode={offlineMode}
-            />
-          )}
-          {showBand ? (
-            <View
-              testID={`${testID}.band`}
-              style={[
-                styles.band,
-                { backgroundColor: offerTheme.background },
-                specialOffer ? styles.bandColumn : styles.bandRow,
-                offlineMode && styles.bandSpread,
-              ]}
-            >
-              {showTitle ? (
-                <Text style={[styles.title, { color: offerTheme.text }]}>
-                  {serializeText(title)}
-                </Text>
-              ) : null}
-              {voucherOffer ? (
-                <View style={specialOffer && !offlineMode ? null : styles.dateRow}>
-                  <Text style={[styles.dateLabel, { color: offerTheme.text }]}>
-                    {t('screens.offer.activeDateTo')}
-                  </Text>
-                  <Text testID={`${testID}.date`} style={[styles.date, { color: offerTheme.text }]}>
-                    {activeTo ? formatDate(activeTo) : '-'}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
-      </TouchableOpacity>
+      </View>
+    </>
+  );
+
+  return (
+    <View testID={testID} style={[offlineMode && styles.offlineWrapper, styleWrapper]}>
+      {disabled ? (
+        // An information card with nowhere to go is no button: nothing to press, nothing to announce as one.
+        <View testID={`${testID}.press`}>{content}</View>
+      ) : (
+        <TouchableArea
+          testID={`${testID}.press`}
+          role="button"
+          activeOpacity={0.8}
+          onPress={onPress}
+        >
+          {content}
+        </TouchableArea>
+      )}
       {piniataShown && !offlineMode ? (
         <View testID={`${testID}.piniata`} style={StyleSheet.absoluteFill}>
           <PiniataSlot onPress={onPiniataBroken} />

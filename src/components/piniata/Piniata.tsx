@@ -117,8 +117,9 @@ export function Piniata({ onPress, testID = 'piniata' }: PiniataProps) {
       </View>
       <Pressable
         testID={`${testID}.press`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: pressed }}
+        role="button"
+        aria-label={t('screens.piniata.overlayFooter')}
+        aria-disabled={pressed}
         style={styles.pressArea}
         onPress={onTap}
       >

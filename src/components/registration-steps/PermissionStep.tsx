@@ -40,7 +40,7 @@ export function PermissionStep({
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.fill}>
           <NavigationBar type="white" title={title} navigationTo={onBack} />
           <View style={styles.content}>

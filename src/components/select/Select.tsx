@@ -1,11 +1,12 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
+import { TouchableArea } from '../touch-area/touchArea';
 
 /** What the owner of a select can do to it. */
 export interface SelectHandle {
@@ -62,10 +63,11 @@ export function Select({
           {label}
         </Text>
       ) : null}
-      <TouchableOpacity
+      <TouchableArea
         testID={`${testID}.control`}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        role="combobox"
+        aria-label={label || undefined}
+        aria-expanded={open}
         style={styles.control}
         onPress={() => setOpen((current) => !current)}
       >
@@ -73,21 +75,22 @@ export function Select({
           {chosen ?? placeholder ?? t('actions.select')}
         </Text>
         <Icon name="nextArrow" style={[styles.arrow, open && styles.arrowOpen]} />
-      </TouchableOpacity>
+      </TouchableArea>
       {open ? (
         <ScrollView testID={`${testID}.options`} style={styles.options} nestedScrollEnabled>
           {data.map((text, index) => (
-            <TouchableOpacity
+            <TouchableArea
               key={`${index}-${text}`}
               testID={`${testID}.option.${index}`}
-              accessibilityRole="menuitem"
+              role="radio"
+              aria-checked={text === chosen}
               style={styles.option}
               onPress={() => choose(text)}
             >
               <Text style={[styles.optionText, text === chosen && styles.optionChosen]}>
                 {text}
               </Text>
-            </TouchableOpacity>
+            </TouchableArea>
           ))}
         </ScrollView>
       ) : null}

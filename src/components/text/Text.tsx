@@ -5,11 +5,13 @@
  * through these two, which always pass `allowFontScaling={false}`; the lint
  * configuration forbids the platform's own `Text` and `TextInput` elsewhere.
  */
-import type { ComponentPropsWithRef } from 'react';
+import type { ComponentPropsWithRef, ComponentRef } from 'react';
 import { Text as PlatformText, TextInput as PlatformTextInput } from 'react-native';
 
 export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
 export type TextInputProps = ComponentPropsWithRef<typeof PlatformTextInput>;
+/** What a ref to a text field holds (`focus`, `blur`). */
+export type TextInputHandle = ComponentRef<typeof PlatformTextInput>;
 
 export function Text(props: TextProps) {
   return <PlatformText {...props} allowFontScaling={false} />;

@@ -64,6 +64,7 @@ export function WalletOfferItem({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       activeOpacity={0.9}
       style={[styles.item, styleWrapper]}
       onPress={onPress}

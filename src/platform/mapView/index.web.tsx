@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
@@ -13,6 +13,8 @@ import {
   type Size,
 } from './clusters';
 import { Text } from '../../components/text/Text';
+import { PressableArea } from '../../components/touch-area/touchArea';
+import { plTranslation } from '../../i18n/pl';
 import { CLUSTER_SIZE, ClusterView, PIN_SIZE, PinView } from './pieces';
 import type { MapMarker, MapRegion, StoresMap, StoresMapProps } from './types';
 
@@ -169,17 +171,28 @@ function StoresMapWeb({
     x < size.width + CLUSTER_SIZE &&
     y < size.height + PIN_SIZE.height;
 
-  const pinAt = (marker: MapMarker, x: number, y: number) => (
-    <Pressable
-      key={marker.key}
-      testID={`${testID}.marker.${marker.key}`}
-      disabled={!marker.onPress}
-      onPress={marker.onPress}
-      style={[styles.placed, { left: x - PIN_SIZE.width / 2, top: y - PIN_SIZE.height }]}
-    >
-      <PinView logoUrl={marker.logoUrl} />
-    </Pressable>
-  );
+  const pinAt = (marker: MapMarker, x: number, y: number) => {
+    const place = [styles.placed, { left: x - PIN_SIZE.width / 2, top: y - PIN_SIZE.height }];
+    if (!marker.onPress) {
+      return (
+        <View key={marker.key} testID={`${testID}.marker.${marker.key}`} style={place}>
+          <PinView logoUrl={marker.logoUrl} />
+        </View>
+      );
+    }
+    return (
+      <PressableArea
+        key={marker.key}
+        testID={`${testID}.marker.${marker.key}`}
+        role="button"
+        aria-label={NAMES.storeDetails}
+        onPress={marker.onPress}
+        style={place}
+      >
+        <PinView logoUrl={marker.logoUrl} />
+      </PressableArea>
+    );
+  };
 
   const spreadLines: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
   const drawn = groups.flatMap((group) => {
@@ -196,9 +209,11 @@ function StoresMapWeb({
       });
     }
     return [
-      <Pressable
+      <PressableArea
         key={`cluster-${group.key}`}
         testID={`${testID}.cluster.${group.key}`}
+        role="button"
+        aria-label={NAMES.storesHere.replace('{{stores}}', String(group.markers.length))}
         onPress={() => {
           if (standTogether(group.markers, MIN_DELTA)) setSpread(group.key);
           else glideTo(regionAround(group.markers, MIN_DELTA), 400);
@@ -206,7 +221,7 @@ function StoresMapWeb({
         style={[styles.placed, { left: at.x - CLUSTER_SIZE / 2, top: at.y - CLUSTER_SIZE / 2 }]}
       >
         <ClusterView count={group.markers.length} color={clusterColor} />
-      </Pressable>,
+      </PressableArea>,
     ];
   });
 
@@ -227,18 +242,33 @@ function StoresMapWeb({
       ) : null}
       {drawn}
       <View style={styles.zoom}>
-        <Pressable testID={`${testID}.zoomIn`} onPress={() => zoom(0.5)} style={styles.zoomButton}>
+        <PressableArea
+          testID={`${testID}.zoomIn`}
+          role="button"
+          aria-label={NAMES.zoomIn}
+          onPress={() => zoom(0.5)}
+          style={styles.zoomButton}
+        >
           <Text style={styles.zoomText}>+</Text>
-        </Pressable>
-        <Pressable testID={`${testID}.zoomOut`} onPress={() => zoom(2)} style={styles.zoomButton}>
+        </PressableArea>
+        <PressableArea
+          testID={`${testID}.zoomOut`}
+          role="button"
+          aria-label={NAMES.zoomOut}
+          onPress={() => zoom(2)}
+          style={styles.zoomButton}
+        >
           <Text style={styles.zoomText}>−</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );
 }
 
 export const StoresMapView = StoresMapWeb satisfies StoresMap;
+
+// The browser's map is the app's own drawing, so it names its controls itself.
+const NAMES = plTranslation.translation.accessibility;
 
 const styles = StyleSheet.create({
   sheet: { overflow: 'hidden', backgroundColor: colors.white, cursor: 'grab' } as object,

@@ -1,18 +1,20 @@
-import type { ShareContent, ShareSheet } from './types';
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
 
 const shared: ShareContent[] = [];
 let failing = false;
+let outcome: ShareOutcome = 'sheet';
 
 export const shareSheet = {
-  share: async (content) => {
+  share: async (content): Promise<ShareOutcome> => {
     shared.push({ ...content });
     if (failing) throw new Error('share sheet failed');
+    return outcome;
   },
 } satisfies ShareSheet;
 
 /** Test controls of the fake sheet. */
 export const shareSheetFake = {
-  /** Every sheet opened, oldest first. */
+  /** Every share asked for, oldest first. */
   get shared(): readonly ShareContent[] {
     return [...shared];
   },
@@ -20,8 +22,13 @@ export const shareSheetFake = {
   setFailing(value: boolean): void {
     failing = value;
   },
+  /** How the following shares end: a phone always has its sheet, a browser may not. */
+  setOutcome(value: ShareOutcome): void {
+    outcome = value;
+  },
   reset(): void {
     shared.length = 0;
     failing = false;
+    outcome = 'sheet';
   },
 };

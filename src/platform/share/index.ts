@@ -1,10 +1,11 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
 export const shareSheet = {
-  share: async ({ title, subject, message }) => {
+  share: async ({ title, subject, message }): Promise<ShareOutcome> => {
     // Android shows `dialogTitle` on the chooser; iOS puts `subject` on e-mails.
     await Share.share({ title, message }, { dialogTitle: title, subject });
+    return 'sheet';
   },
 } satisfies ShareSheet;

@@ -1,18 +1,29 @@
-import type { ShareSheet } from './types';
+import type { ShareOutcome, ShareSheet } from './types';
 
 // Browsers with the Web Share API (phones, some desktops) open the system's
-// sheet; elsewhere there is no sheet to open, and the call rejects like a
-// sheet that failed, which callers already treat as "nothing shared".
+// sheet. Elsewhere the message goes to the clipboard, for the member to paste
+// where they like; a page without either (no secure origin, no permission)
+// can do nothing, and says so to its caller.
 export const shareSheet = {
-  share: async ({ title, message }) => {
+  share: async ({ title, message }): Promise<ShareOutcome> => {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (!nav?.share) throw new Error('sharing is not supported here');
+    if (nav?.share) {
+      try {
+        await nav.share({ title, text: message });
+      } catch (failure) {
+        // The user closing the sheet is not a failure of the sheet.
+        if (failure instanceof Error && failure.name === 'AbortError') return 'sheet';
+        throw failure;
+      }
+      return 'sheet';
+    }
+    if (!nav?.clipboard?.writeText) return 'unavailable';
     try {
-      await nav.share({ title, text: message });
-    } catch (failure) {
-      // The user closing the sheet is not a failure of the sheet.
-      if (failure instanceof Error && failure.name === 'AbortError') return;
-      throw failure;
+      await nav.clipboard.writeText(message);
+      return 'copied';
+    } catch {
+      // Refused by the browser (no permission, page not focused).
+      return 'unavailable';
     }
   },
 } satisfies ShareSheet;

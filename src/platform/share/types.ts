@@ -8,9 +8,16 @@ export interface ShareContent {
 }
 
 /**
- * The phone's share sheet. `share` resolves once the sheet has closed, whether
- * the user shared or not; it rejects when the sheet cannot be opened.
+ * How a share went: the system's sheet was shown (whether the user shared or
+ * not), the message went to the clipboard instead (a browser without a
+ * sheet), or neither can be done here.
+ */
+export type ShareOutcome = 'sheet' | 'copied' | 'unavailable';
+
+/**
+ * The phone's share sheet. `share` resolves once the sheet has closed, or at
+ * once when there is none; it rejects when a sheet there is fails.
  */
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { SaveBar } from '../../../components/city-search/SaveBar';
 import { useSavedPlace } from '../../../components/city-search/useSavedPlace';
 import { Loader } from '../../../components/loader/Loader';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import type { LocationRecord } from '../../../constants';
 import type { RootScreenProps } from '../../../navigation/types';
 import type { RootState } from '../../../store';
@@ -61,14 +62,15 @@ export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'
             </View>
           ) : (
             (airports ?? []).map((entry) => (
-              <TouchableOpacity
+              <TouchableArea
                 key={entry.id}
+                role="button"
                 style={styles.line}
                 onPress={() => setAirport(entry)}
                 testID={`airportList.airport.${entry.id}`}
               >
                 <Text style={styles.name}>{entry.name}</Text>
-              </TouchableOpacity>
+              </TouchableArea>
             ))
           )}
         </ScrollView>
@@ -94,7 +96,8 @@ const styles = StyleSheet.create({
   },
   bold: { fontFamily: fonts.Nunito.fontFamilyBold },
   list: { flex: 1, marginTop: 15 },
-  listContent: { paddingBottom: 120 },
+  // Room above the first line for its touch margin, which the scroll view would cut.
+  listContent: { paddingTop: 2, paddingBottom: 120 },
   loader: { height: 60 },
   line: { paddingVertical: 9, alignItems: 'center' },
   name: {

@@ -122,7 +122,7 @@ export function ContactScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View style={styles.fill}>
             {reasons.length === 0 ? (
               <ErrorBlock text={t('errors.blockContactForm')} testID="contact.unavailable" />

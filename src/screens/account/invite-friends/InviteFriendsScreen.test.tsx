@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { shareSheetFake } from '../../../platform/share/fake';
@@ -74,7 +75,38 @@ describe('InviteFriendsScreen', () => {
     expect(await shareNow()).toBe('');
   });
 
+  it.each([
+    ['a sheet was shown', 'sheet' as const, undefined],
+    [
+      'the text went to the clipboard',
+      'copied' as const,
+      {
+        type: 'success',
+        text1: 'Skopiowano zaproszenie',
+        text2: 'Treść zaproszenia jest w schowku: wklej ją znajomemu.',
+      },
+    ],
+    [
+      'neither can be done',
+      'unavailable' as const,
+      {
+        type: 'error',
+        text1: 'Uwaga',
+        text2: 'Tu nie można udostępnić zaproszenia ani skopiować go do schowka.',
+      },
+    ],
+  ])('a share where %s shows the toast %j', async (_, outcome, toast) => {
+    const show = jest.spyOn(Toast, 'show');
+    open({ mgmMessage: 'Dołącz: kod AAA' });
+    shareSheetFake.setOutcome(outcome);
+    expect(await shareNow()).toBe('Dołącz: kod AAA');
+    if (toast) expect(show).toHaveBeenCalledWith(expect.objectContaining(toast));
+    else expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
   it('a sheet that fails shows nothing and the button still works', async () => {
+    const show = jest.spyOn(Toast, 'show');
     open({ mgmMessage: 'Dołącz' });
     shareSheetFake.setFailing(true);
     await shareNow();
@@ -82,5 +114,7 @@ describe('InviteFriendsScreen', () => {
     shareSheetFake.setFailing(false);
     expect(await shareNow()).toBe('Dołącz');
     expect(shareSheetFake.shared).toHaveLength(2);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 });

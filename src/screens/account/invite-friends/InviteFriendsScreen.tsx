@@ -20,6 +20,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { logger } from '../../../utils/logger';
+import { errorToast, successToast } from '../../../utils/toasts';
 import { Text } from '../../../components/text/Text';
 
 const CIRCLE: ImageSourcePropType = require('../../../../assets/images/invite/invite-circle.png');
@@ -75,6 +76,14 @@ export function InviteFriendsScreen() {
         title: t('screens.invite.inviteButton'),
         subject: t('screens.invite.inviteSubject'),
         message: mgmMessage ?? '',
+      })
+      .then((outcome) => {
+        // Without a sheet (a browser) the member must learn where the text went, or why nothing happened.
+        if (outcome === 'copied') {
+          successToast(t('toast.inviteCopied'), t('toast.inviteCopiedDesc'), insets.top);
+        } else if (outcome === 'unavailable') {
+          errorToast(t('toast.attention'), t('toast.shareUnavailable'), insets.top);
+        }
       })
       .catch((failure: unknown) => logger.warn('the share sheet failed', { failure }));
   };

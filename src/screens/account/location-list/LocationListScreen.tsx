@@ -44,7 +44,7 @@ export function LocationListScreen({ navigation }: RootScreenProps<'LOCATION_LIS
 
   return (
     <SafeAreaView style={styles.screen} testID="locationList.screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.fill}>
           <NavigationBar type="main" title={t('screens.menu.location')} />
           <View style={styles.content}>

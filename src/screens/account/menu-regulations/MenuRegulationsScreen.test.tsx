@@ -59,11 +59,15 @@ describe('MenuRegulationsScreen', () => {
     );
   });
 
-  it('a document without an address has no icon and ignores presses', () => {
+  it('a document without an address is no link: no icon, and presses do nothing', () => {
     const { store } = open();
     act(() => {
       store.dispatch({ type: GET_POLICIES_SUCCESS, payload: { data: POLICIES } });
     });
+    expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([
+      'menuRegulations.document.0',
+      'menuRegulations.document.2',
+    ]);
     expect(screen.queryByTestId('menuRegulations.document.1.pdf')).toBeNull();
     fireEvent.press(screen.getByTestId('menuRegulations.document.1'));
     expect(screen.queryByTestId('target.WEB_VIEW')).toBeNull();

@@ -50,19 +50,27 @@ export function MenuRegulationsScreen({ navigation }: RootScreenProps<'MENU_REGU
           <View style={styles.panel} testID="menuRegulations.list">
             {documents.map((document, index) => {
               const url = document.LinkUrl;
+              const key = `${index}-${document.Text}`;
+              const rowStyle = [styles.row, index > 0 ? styles.separated : null];
+              const title = <Text style={styles.title}>{document.Text}</Text>;
+              // A document without an address is only its title: nothing to press.
+              if (!url) {
+                return (
+                  <View key={key} testID={`menuRegulations.document.${index}`} style={rowStyle}>
+                    {title}
+                  </View>
+                );
+              }
               return (
                 <TouchableOpacity
-                  key={`${index}-${document.Text}`}
+                  key={key}
                   testID={`menuRegulations.document.${index}`}
-                  accessibilityRole={url ? 'link' : 'text'}
-                  disabled={!url}
-                  onPress={() => url && navigation.navigate(SCREENS.WEB_VIEW, { url })}
-                  style={[styles.row, index > 0 ? styles.separated : null]}
+                  accessibilityRole="link"
+                  onPress={() => navigation.navigate(SCREENS.WEB_VIEW, { url })}
+                  style={rowStyle}
                 >
-                  <Text style={styles.title}>{document.Text}</Text>
-                  {url ? (
-                    <Icon name="docsPdf" testID={`menuRegulations.document.${index}.pdf`} />
-                  ) : null}
+                  {title}
+                  <Icon name="docsPdf" testID={`menuRegulations.document.${index}.pdf`} />
                 </TouchableOpacity>
               );
             })}

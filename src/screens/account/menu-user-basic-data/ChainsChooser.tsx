@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 import type { Chain } from '../../../store/stores/types';
 import { colors } from '../../../theme/colors';
 import { ChainCircle, chainGridStyles } from './ChainCircle';
@@ -35,11 +36,13 @@ export function ChainsChooser({ chains, userChains, setUserChains }: ChainsChoos
         {chains.map((chain) => {
           const picked = chosen.includes(chain.tag);
           return (
-            <Pressable
+            <PressableArea
               key={chain.tag}
               style={styles.cell}
               testID={`chainsChooser.${chain.tag}`}
-              accessibilityState={{ checked: picked }}
+              role="checkbox"
+              aria-checked={picked}
+              aria-label={chain.name || chain.description || chain.tag}
               onPress={() => setChosen(toggleChainTag(chosen, chain.tag))}
             >
               <ChainCircle chain={chain}>
@@ -48,7 +51,7 @@ export function ChainsChooser({ chains, userChains, setUserChains }: ChainsChoos
                   <Icon name={picked ? 'check' : 'plus'} style={styles.badgeIcon} />
                 </View>
               </ChainCircle>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
@@ -8,6 +8,7 @@ import { fonts } from '../../../theme/fonts';
 import { plainText } from '../../../utils/texts';
 import { SettingsReminder } from './SettingsReminder';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 export interface ConsentSwitchProps {
   title?: string;
@@ -68,9 +69,15 @@ export function ConsentSwitch({
               {long}
             </Text>
             {overflows || expanded ? (
-              <Text style={styles.more} onPress={toggleExpanded} testID={`${testID}.more`}>
-                {expanded ? t('actions.less') : t('actions.more')}
-              </Text>
+              <PressableArea
+                role="button"
+                aria-expanded={expanded}
+                onPress={toggleExpanded}
+                style={styles.moreBox}
+                testID={`${testID}.more`}
+              >
+                <Text style={styles.more}>{expanded ? t('actions.less') : t('actions.more')}</Text>
+              </PressableArea>
             ) : null}
           </View>
         ) : null}
@@ -81,17 +88,18 @@ export function ConsentSwitch({
           />
         ) : null}
       </View>
-      <Pressable
+      <PressableArea
         testID={`${testID}.switch`}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        role="switch"
+        aria-checked={value}
+        aria-label={title || long || undefined}
         onPress={() => onChangeValue(!value)}
         style={[styles.track, value ? styles.trackOn : styles.trackOff]}
       >
         <View style={styles.thumb}>
           <Icon name={value ? 'switchOn' : 'switchOff'} />
         </View>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }
@@ -116,8 +124,8 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.verySmall,
   },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
+  moreBox: { alignSelf: 'flex-start', marginTop: 2 },
   more: {
-    marginTop: 2,
     color: colors.blue,
     fontFamily: fonts.Nunito.fontFamilyBold,
     fontSize: fonts.fontSize.verySmall,

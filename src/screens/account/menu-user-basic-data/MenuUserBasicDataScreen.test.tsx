@@ -93,9 +93,8 @@ describe('MenuUserBasicDataScreen', () => {
     expect(field('email').props.value).toBe('');
     expect(screen.queryByText('Ten adres e-mail jest nieprawidłowy')).toBeNull();
     expect(screen.queryByText('Potwierdź mail, klikając w link aktywacyjny')).toBeNull();
-    expect(
-      screen.getByTestId('menuUserBasicData.form.senior.box').props.accessibilityState,
-    ).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Seniorem' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Studentem' })).not.toBeChecked();
     // A tag the dictionary lacks is not drawn.
     expect(screen.getByText('Kawa i wypieki')).toBeTruthy();
     expect(screen.queryByText('Księgarnia')).toBeNull();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { checkCode, judgeCodeReply } from '../../../components/affiliation-code-
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 import { MemberDataForm } from '../../../components/member-data-form/MemberDataForm';
 import {
   EMPTY_MEMBER_DATA,
@@ -265,17 +266,19 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
           ))}
           <View style={chainGridStyles.cell}>
             <View style={styles.toggleCell}>
-              <Pressable
+              {/* No margin of its own: it reaches a finger's size the least way. */}
+              <PressableArea
                 onPress={() => {
                   setChooserRound(chooserRound + 1);
                   setChooserOpen(true);
                 }}
                 testID="menuUserBasicData.openChooser"
-                accessibilityRole="button"
+                role="button"
+                aria-label={t('accessibility.chooseChains')}
                 style={styles.toggleButton}
               >
                 <Icon name="toggleChains" />
-              </Pressable>
+              </PressableArea>
             </View>
           </View>
         </View>

@@ -31,7 +31,12 @@ export function SettingsReminder({ notifications, locations }: SettingsReminderP
       {locations
         ? 'Pamiętaj, że aby zmienić uprawnienia "Lokalizacja", musisz to zrobić w Ustawieniach. '
         : ''}
-      <Text style={styles.link} onPress={openAppSettings} testID="settingsReminder.link">
+      <Text
+        style={styles.link}
+        role="link"
+        onPress={openAppSettings}
+        testID="settingsReminder.link"
+      >
         Przejdź do Ustawień.
       </Text>
     </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { urlOpenerFake } from '../../../platform/urlOpener/fake';
@@ -176,13 +177,22 @@ describe('MenuScreen', () => {
     expect(reloads()).toBe(2);
   });
 
-  it('"Oceń aplikację" does nothing when the build names no store page', async () => {
+  it('"Oceń aplikację" says why it leads nowhere when the build names no store page', async () => {
     // The test runner's app config is empty, as is a build without store settings.
+    const show = jest.spyOn(Toast, 'show');
     open({ user: member() });
-    fireEvent.press(screen.getByTestId('menu.item.rate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Oceń aplikację' }));
     await act(async () => {});
     expect(urlOpenerFake.opened).toEqual([]);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: 'Uwaga',
+        text2: 'W tej wersji aplikacji nie można przejść do oceny w sklepie.',
+      }),
+    );
     expect(screen.getByTestId('menu.screen')).toBeVisible();
+    show.mockRestore();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { MenuItem, type MenuItemProps } from '../../../components/menu-item/MenuItem';
@@ -16,23 +16,17 @@ import { colors } from '../../../theme/colors';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { getUserCity } from '../../../utils/places';
 import { logger } from '../../../utils/logger';
+import { errorToast } from '../../../utils/toasts';
 import { ratingPageUrl } from './storePages';
 
 const RELOAD_DELAY = 500;
 
 type Entry = Omit<MenuItemProps, 'testID'> & { key: string };
 
-const openRatingPage = () => {
-  const url = ratingPageUrl(device.getPlatform());
-  if (!url) return;
-  urlOpener.openURL(url).catch((failure: unknown) => {
-    logger.warn('opening the store page failed', { failure });
-  });
-};
-
 export function MenuScreen({ navigation }: RootScreenProps<'MENU'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
   const user = useSelector((state: RootState) => state.auth.user);
   const isDemoUser = useSelector((state: RootState) => state.auth.isDemoUser);
   const unread = useSelector((state: RootState) => state.messages.totalUnreadedMessages);
@@ -46,6 +40,18 @@ export function MenuScreen({ navigation }: RootScreenProps<'MENU'>) {
       navigation.addListener('focus', () => dispatchWithDelay(dispatch, getUser(), RELOAD_DELAY)),
     [navigation, dispatch],
   );
+
+  const openRatingPage = () => {
+    const url = ratingPageUrl(device.getPlatform());
+    // A build without the store's address has nowhere to send the member: say so.
+    if (!url) {
+      errorToast(t('toast.attention'), t('toast.rateUnavailable'), insets.top);
+      return;
+    }
+    urlOpener.openURL(url).catch((failure: unknown) => {
+      logger.warn('opening the store page failed', { failure });
+    });
+  };
 
   const entries: Entry[] = [
     {
@@ -118,7 +124,7 @@ export function MenuScreen({ navigation }: RootScreenProps<'MENU'>) {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen} testID="menu.screen">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <NavigationBar type="main" />
             <View style={styles.panel} testID="menu.list">

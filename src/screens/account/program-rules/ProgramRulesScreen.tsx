@@ -5,7 +5,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -16,6 +15,7 @@ import { BrandsCarousel } from '../../../components/brands-carousel/BrandsCarous
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import { hitSlops } from '../../../constants';
 import type { RootScreenProps } from '../../../navigation/types';
 import { Pager } from '../../../platform/pager';
@@ -111,17 +111,19 @@ export function ProgramRulesScreen({ navigation }: RootScreenProps<'PROGRAM_RULE
       style={styles.screen}
       testID="programRules.screen"
     >
-      <View>
+      {/* Above the page indicators, which would otherwise cover the ✕'s touch margin. */}
+      <View style={styles.header}>
         <NavigationBar type="main" title={t('screens.menu.programRules')} navigationTo={back} />
-        <TouchableOpacity
+        <TouchableArea
           style={styles.close}
-          hitSlop={hitSlops.iconButton}
-          accessibilityRole="button"
+          slop={hitSlops.iconButton}
+          role="button"
+          aria-label={t('actions.close')}
           onPress={() => navigation.goBack()}
           testID="programRules.close"
         >
           <Icon name="close" />
-        </TouchableOpacity>
+        </TouchableArea>
       </View>
       <View style={styles.indicators}>
         {PAGES.map((_, index) => (
@@ -184,7 +186,16 @@ export function ProgramRulesScreen({ navigation }: RootScreenProps<'PROGRAM_RULE
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.mainBg },
-  close: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  header: { zIndex: 1 },
+  // Over the bar, whose hidden right arrow lies in the same place.
+  close: {
+    position: 'absolute',
+    zIndex: 2,
+    right: 20,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
   indicators: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   indicator: { height: 6, borderRadius: 3, backgroundColor: colors.blue25 },
   indicatorFilled: { backgroundColor: colors.blue },

@@ -94,7 +94,7 @@ export function AuthErrorScreen() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={shared.screen} testID="authError.screen">
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <AuthErrorContent onPress={() => void retry()} loading={busy} />
         {hasStoredUser ? (
           <Button

@@ -48,7 +48,7 @@ export function NoInternetScreen({ onRetry }: NoInternetScreenProps) {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={shared.screen} testID="noInternet.screen">
-      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
         <Text style={[shared.title, styles.narrow]}>{t('screens.noInternet.title')}</Text>
         <Text style={shared.subtitle}>{t('screens.noInternet.subtitle')}</Text>

@@ -242,7 +242,12 @@ export function KitScreen() {
           reverse
         />
         <View style={styles.gap} />
-        <Checkbox testID="kit.checkbox.alone" checked={false} onChange={() => {}} />
+        <Checkbox
+          testID="kit.checkbox.alone"
+          accessibilityLabel="alone"
+          checked={false}
+          onChange={() => {}}
+        />
       </Section>
 
       <Section title="Input" testID="kit.inputs">

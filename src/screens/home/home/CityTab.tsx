@@ -76,10 +76,15 @@ export function CityTab() {
     dispatch(clearPutUserProp());
   }, [dispatch, putUserPropSuccess]);
 
-  const { gpsLocationChecked, showLocationModal, setShowLocationModal, onAcceptLocationModal } =
-    useGPSLocation(city);
-  // Popups wait until the location test is over and no proposal is on screen.
-  useShowPopups(gpsLocationChecked && !showLocationModal);
+  const {
+    gpsLocationChecked,
+    showLocationModal,
+    proposalDue,
+    setShowLocationModal,
+    onAcceptLocationModal,
+  } = useGPSLocation(city);
+  // Popups wait until the location test is over and no proposal is on screen or waiting for it.
+  useShowPopups(gpsLocationChecked && !proposalDue);
 
   return (
     <>

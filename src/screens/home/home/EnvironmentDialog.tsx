@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { ENV_TYPE } from '../../../api/env';
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 // Seen only by testers, so its texts stay in the code, partly in English.
 const CHOICES = [
@@ -44,6 +45,7 @@ export function EnvironmentDialog({
             <Text style={styles.label}>{label}</Text>
             <Switch
               testID={`envDialog.switch.${label}`}
+              aria-label={label}
               value={selected === envType}
               // Either direction selects it: a switch cannot be turned off alone.
               onValueChange={() => onSelect(envType)}
@@ -53,12 +55,12 @@ export function EnvironmentDialog({
         ))}
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="envDialog.cancel" accessibilityRole="button" onPress={onCancel}>
+        <PressableArea testID="envDialog.cancel" role="button" onPress={onCancel}>
           <Text style={[styles.button, styles.cancel]}>Cancel</Text>
-        </Pressable>
-        <Pressable testID="envDialog.ok" accessibilityRole="button" onPress={onConfirm}>
+        </PressableArea>
+        <PressableArea testID="envDialog.ok" role="button" onPress={onConfirm}>
           <Text style={styles.button}>Ok</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </BasicModal>
   );

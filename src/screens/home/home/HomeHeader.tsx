@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppApiContext } from '../../../api/AppApiContext';
 import type { ENV_TYPE } from '../../../api/env';
 import { Icon } from '../../../components/icon/Icon';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 import { SCREENS, hitSlops } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { RootState } from '../../../store';
@@ -92,25 +93,38 @@ export function HomeHeader({ user, currentTabIndex, wallet, isTabBar }: HomeHead
   return (
     <View style={[styles.header, { marginTop: getTopInset(insets) }]} testID="homeHeader">
       <View style={styles.top}>
-        <Pressable style={styles.greetingBox} onPress={onGreetingPress} testID="homeHeader.hello">
+        {/* The testers' hidden gesture: no control for anyone else, so no tab stop. */}
+        <Pressable
+          style={styles.greetingBox}
+          onPress={onGreetingPress}
+          focusable={false}
+          tabIndex={-1}
+          testID="homeHeader.hello"
+        >
           <Text style={styles.greeting} numberOfLines={3}>
             {`${t('screens.home.hello')}${firstName ? ` ${firstName}` : ''}!`}
           </Text>
         </Pressable>
         <View style={styles.icons}>
-          <Pressable
+          <PressableArea
             testID="homeHeader.map"
-            accessibilityRole="button"
-            hitSlop={hitSlops.iconButton}
+            role="button"
+            aria-label={t('screens.menu.maps')}
+            slop={hitSlops.iconButton}
             onPress={() => navigation.navigate(SCREENS.STORES_MAP)}
             style={styles.iconButton}
           >
             <Icon name="menuLocationPin" />
-          </Pressable>
-          <Pressable
+          </PressableArea>
+          <PressableArea
             testID="homeHeader.menu"
-            accessibilityRole="button"
-            hitSlop={hitSlops.iconButton}
+            role="button"
+            aria-label={
+              unread
+                ? t('accessibility.menuUnread', { unread: String(unread) })
+                : t('accessibility.menu')
+            }
+            slop={hitSlops.iconButton}
             onPress={() => navigation.navigate(SCREENS.MENU)}
             style={styles.iconButton}
           >
@@ -120,7 +134,7 @@ export function HomeHeader({ user, currentTabIndex, wallet, isTabBar }: HomeHead
                 <Text style={styles.badgeText}>{String(unread)}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </PressableArea>
         </View>
       </View>
       <View style={[styles.bottom, !isTabBar && styles.shadow]} testID="homeHeader.bottom">

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
 import { WalkthroughOverlay, WalkthroughTarget } from '../../../platform/walkthrough';
@@ -7,6 +7,7 @@ import { fonts } from '../../../theme/fonts';
 import { TutorialTooltip } from './TutorialTooltip';
 import { TUTORIAL_BACKDROP, TUTORIAL_STEPS, useStartAtStep } from './tutorialSteps';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 export type HomeTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
@@ -30,22 +31,28 @@ function HomeTabBarContent({ navigationState, jumpTo }: HomeTabBarProps) {
   useStartAtStep(TUTORIAL_STEPS.tabs.order);
   return (
     <WalkthroughTarget {...TUTORIAL_STEPS.tabs}>
-      <View style={styles.bar} testID="homeTabBar" accessibilityRole="tablist">
+      <View style={styles.bar} testID="homeTabBar" role="tablist">
         {navigationState.routes.map((route, index) => {
           const shown = index === navigationState.index;
+          const last = index === navigationState.routes.length - 1;
           return (
-            <Pressable
+            <PressableArea
               key={route.key}
               testID={`homeTabBar.${route.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: shown }}
-              style={[styles.segment, shown && styles.shown]}
+              role="tab"
+              aria-selected={shown}
+              style={[
+                styles.segment,
+                index === 0 && styles.first,
+                last && styles.last,
+                shown && styles.shown,
+              ]}
               onPress={() => jumpTo(route.key)}
             >
               <Text style={[styles.label, shown && styles.shownLabel]} numberOfLines={1}>
                 {capitalizeWords(route.title ?? '')}
               </Text>
-            </Pressable>
+            </PressableArea>
           );
         })}
       </View>
@@ -61,10 +68,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.blue,
     borderRadius: 6,
-    overflow: 'hidden',
     backgroundColor: colors.white,
   },
+  // The segments round their own outer corners: a bar that clipped them would
+  // also clip the touch margin that brings them to a finger's size.
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  first: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
+  last: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   shown: { backgroundColor: colors.blue },
   label: {
     color: colors.blue,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultAirport, DefaultLocation, SCREENS } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -10,6 +10,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport, getUserCity } from '../../../utils/places';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 export interface LocationSwitcherProps {
   user?: User | null;
@@ -18,6 +19,8 @@ export interface LocationSwitcherProps {
 }
 
 const PENDING = '...';
+// With the row's 19 points, 44 in all.
+const ROW_SLOP = { top: 14, bottom: 11 };
 
 // A property that parses to something without a name text reads as unchosen.
 const nameOr = (name: unknown, fallback: string) => (typeof name === 'string' ? name : fallback);
@@ -38,9 +41,12 @@ export function LocationSwitcher({ user, currentTabIndex, isTabBar }: LocationSw
           {airport ? t('screens.home.selectedAirpot') : t('screens.home.switchLocation')}
         </Text>
       ) : null}
-      <Pressable
+      <PressableArea
         testID="locationSwitcher.row"
-        accessibilityRole="button"
+        // Further up, over its title, than down toward the zone tabs and their own margin.
+        slop={ROW_SLOP}
+        role="button"
+        aria-label={`${airport ? t('screens.home.selectedAirpot') : t('screens.home.switchLocation')} ${airport ? airportName : cityName}, ${t('actions.change').toLowerCase()}`}
         style={styles.row}
         onPress={() => navigation.navigate(airport ? SCREENS.AIRPORT_LIST : SCREENS.LOCATION_LIST)}
       >
@@ -49,7 +55,7 @@ export function LocationSwitcher({ user, currentTabIndex, isTabBar }: LocationSw
           {airport ? airportName : cityName}
         </Text>
         <Text style={styles.change}>{t('actions.change').toLowerCase()}</Text>
-      </Pressable>
+      </PressableArea>
     </View>
   );
 }

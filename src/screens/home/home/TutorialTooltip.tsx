@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { WalkthroughTooltipProps } from '../../../platform/walkthrough';
@@ -7,6 +7,7 @@ import { finishTutorial, nextStep } from '../../../store/tutorial/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 /** The walkthrough's own tooltip: the step's place in the tour, its text and the way on. */
 export function TutorialTooltip({ currentStep, isLastStep, stop }: WalkthroughTooltipProps) {
@@ -32,12 +33,12 @@ export function TutorialTooltip({ currentStep, isLastStep, stop }: WalkthroughTo
         {currentStep.text}
       </Text>
       <View style={styles.buttons}>
-        <Pressable testID="tutorialTooltip.skip" accessibilityRole="button" onPress={skip}>
+        <PressableArea testID="tutorialTooltip.skip" role="button" onPress={skip}>
           <Text style={styles.button}>Pomiń</Text>
-        </Pressable>
-        <Pressable testID="tutorialTooltip.next" accessibilityRole="button" onPress={next}>
+        </PressableArea>
+        <PressableArea testID="tutorialTooltip.next" role="button" onPress={next}>
           <Text style={styles.button}>{isLastStep && atEnd ? 'Zamknij' : 'Dalej'}</Text>
-        </Pressable>
+        </PressableArea>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Text } from '../../../components/text/Text';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 
 export interface ExpandableTextProps {
   text: string;
@@ -35,14 +36,15 @@ export function ExpandableText({
       >
         {text}
       </Text>
-      <Text
+      <PressableArea
         testID={`${testID}.toggle`}
-        accessibilityRole="button"
+        role="button"
+        aria-expanded={expanded}
         onPress={() => setExpanded((value) => !value)}
-        style={styles.toggle}
+        style={styles.toggleBox}
       >
-        {expanded ? lessLabel : moreLabel}
-      </Text>
+        <Text style={styles.toggle}>{expanded ? lessLabel : moreLabel}</Text>
+      </PressableArea>
     </View>
   );
 }
@@ -54,9 +56,8 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.semiMedium,
     color: colors.white,
   },
+  toggleBox: { alignSelf: 'flex-end', marginTop: 4 },
   toggle: {
-    alignSelf: 'flex-end',
-    marginTop: 4,
     fontFamily: fonts.Nunito.fontFamilyBold,
     fontSize: fonts.fontSize.verySmall,
     color: colors.white,

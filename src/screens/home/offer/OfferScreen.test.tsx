@@ -265,7 +265,7 @@ describe('OfferCodeModal', () => {
     // The token and the app's headers stay home: the address is not on the API host.
     expect(fetchMock.mock.calls[0][1].headers).toEqual({});
 
-    fireEvent(screen.getByTestId('offerCode'), 'backdropPress');
+    fireEvent.press(screen.getByTestId('offerCode.backdrop', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('Pokaż QR kod'));
     await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(2));
   });

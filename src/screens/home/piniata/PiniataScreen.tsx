@@ -108,7 +108,8 @@ export function PiniataScreen(_props: RootScreenProps<'PINIATA'>) {
         >
           <Pressable
             testID="piniata.screen.press"
-            accessibilityRole="button"
+            role="button"
+            aria-label={t('screens.piniata.overlayFooter')}
             style={[styles.pressArea, { width: pictureWidth }]}
             onPress={onTap}
           >

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 import { hitSlops } from '../../../constants';
 import { urlOpener } from '../../../platform/urlOpener';
 import type { Store } from '../../../store/stores/types';
@@ -33,14 +34,16 @@ export function StoreDetails({ visible, activeStore, onClose }: StoreDetailsProp
   return (
     <View style={styles.layer} testID="storeDetails">
       <View style={styles.card}>
-        <Pressable
+        <PressableArea
           onPress={onClose}
-          hitSlop={hitSlops.iconButton}
+          role="button"
+          aria-label={t('actions.close')}
+          slop={hitSlops.iconButton}
           style={styles.close}
           testID="storeDetails.close"
         >
           <Icon name="close" />
-        </Pressable>
+        </PressableArea>
         {activeStore ? (
           <View style={styles.body}>
             {activeStore.logoUrl ? (

@@ -3,19 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import { hitSlops, SCREENS } from '../../../constants';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { RootState } from '../../../store';
@@ -73,15 +67,16 @@ export function LotteryDetailsScreen() {
             resizeMode="cover"
             style={{ width, height: width * TOP_ARTWORK_RATIO }}
           />
-          <TouchableOpacity
+          <TouchableArea
             testID="lotteryDetails.close"
-            accessibilityRole="button"
-            hitSlop={hitSlops.iconButton}
+            role="button"
+            aria-label={t('actions.close')}
+            slop={hitSlops.iconButton}
             onPress={() => navigation.goBack()}
             style={styles.close}
           >
             <Icon name="close" style={styles.closeIcon} />
-          </TouchableOpacity>
+          </TouchableArea>
           <View style={[styles.column, { width: columnWidth }]}>
             <Button
               testID="lotteryDetails.join"

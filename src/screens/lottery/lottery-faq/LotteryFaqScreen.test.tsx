@@ -8,15 +8,17 @@ import { LotteryFaqScreen } from './LotteryFaqScreen';
 
 const open = () => renderWithStore(<LotteryFaqScreen />, { navigation: true });
 const header = (index: number) => screen.getByTestId(`lotteryFaq.header.${index}`);
+const question = (index: number) => screen.getByRole('button', { name: lotteryFaq[index].title });
 // The answers fold with an animation: run it out, so each press ends settled.
 const press = (index: number) => {
-  fireEvent.press(header(index));
+  fireEvent.press(question(index));
   act(() => jest.runAllTimers());
 };
+// Each question is a button that tells whether its answer is open.
 const openAnswers = () =>
   lotteryFaq
     .map((_, index) => index)
-    .filter((index) => header(index).props['aria-expanded'] === true);
+    .filter((index) => question(index).props.accessibilityState?.expanded);
 const barColour = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`lotteryFaq.bar.${index}`).props.style).backgroundColor;
 const arrowTurn = (index: number) =>

@@ -1,15 +1,46 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../../components/icon/Icon';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
+import { PressableArea } from '../../../components/touch-area/touchArea';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { lotteryFaq, type LotteryFaqEntry } from './lotteryFaq';
 import { Text } from '../../../components/text/Text';
+
+/**
+ * The accordion's touchable for each question: a button that tells whether
+ * its answer is open (the accordion hands that over as `accessibilityState`).
+ * A Pressable gives the headers no highlight while pressed.
+ */
+function QuestionButton({
+  accessibilityState,
+  ...props
+}: Omit<PressableProps, 'children' | 'hitSlop' | 'style'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  // Above the open answer, which would otherwise cover the touch margin below the question.
+  return (
+    <PressableArea
+      {...props}
+      style={[props.style, styles.questionButton]}
+      role="button"
+      aria-expanded={accessibilityState?.expanded ?? false}
+    />
+  );
+}
 
 export function LotteryFaqScreen() {
   const { t } = useTranslation();
@@ -19,7 +50,6 @@ export function LotteryFaqScreen() {
   const renderHeader = (entry: LotteryFaqEntry, index: number, isActive: boolean) => (
     <View
       testID={`lotteryFaq.header.${index}`}
-      aria-expanded={isActive}
       style={[styles.headerStrip, isActive && styles.headerStripOpen]}
     >
       <View
@@ -54,8 +84,7 @@ export function LotteryFaqScreen() {
           onChange={setOpenSections}
           renderHeader={renderHeader}
           renderContent={renderContent}
-          // Pressable gives the headers no highlight while pressed.
-          touchableComponent={Pressable}
+          touchableComponent={QuestionButton}
           sectionContainerStyle={styles.section}
         />
       </ScrollView>
@@ -73,6 +102,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   section: { marginTop: 20 },
+  questionButton: { zIndex: 1 },
   headerStrip: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   headerStripOpen: { backgroundColor: colors.white },
   header: {

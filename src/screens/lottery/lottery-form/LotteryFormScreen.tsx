@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -18,6 +17,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../../components/button/Button';
 import { Checkbox } from '../../../components/checkbox/Checkbox';
 import { Icon } from '../../../components/icon/Icon';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import { Input } from '../../../components/input/Input';
 import { hitSlops } from '../../../constants';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -130,15 +130,16 @@ export function LotteryFormScreen({ navigation, route }: RootScreenProps<'LOTTER
           keyboardShouldPersistTaps="handled"
           testID="lotteryForm.scroll"
         >
-          <TouchableOpacity
+          <TouchableArea
             testID="lotteryForm.close"
-            accessibilityRole="button"
-            hitSlop={hitSlops.iconButton}
+            role="button"
+            aria-label={t('actions.close')}
+            slop={hitSlops.iconButton}
             onPress={close}
             style={styles.close}
           >
             <Icon name="close" style={styles.closeIcon} />
-          </TouchableOpacity>
+          </TouchableArea>
           <Text style={styles.title}>{t('lotteryForm.title')}</Text>
           <Text style={styles.subtitle}>{t('lotteryForm.subtitle')}</Text>
 
@@ -188,6 +189,7 @@ export function LotteryFormScreen({ navigation, route }: RootScreenProps<'LOTTER
                     <View style={styles.pickerBox}>
                       <Picker
                         testID="lotteryForm.documentType"
+                        accessibilityLabel={t('lotteryForm.document')}
                         selectedValue={value}
                         onValueChange={(chosen) => onChange(String(chosen))}
                         mode="dialog"

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../../components/button/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import { hitSlops } from '../../../constants';
 import { LotterySubstatus } from '../../../constants/enums';
 import type { RootScreenProps } from '../../../navigation/types';
@@ -247,15 +248,16 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
           </Explanation>
         ) : null}
       </ScrollView>
-      <TouchableOpacity
+      <TouchableArea
         testID="lotteryGame.close"
-        accessibilityRole="button"
-        hitSlop={hitSlops.iconButton}
+        role="button"
+        aria-label={t('actions.close')}
+        slop={hitSlops.iconButton}
         onPress={closeGame}
         style={styles.close}
       >
         <Icon name="close" style={styles.closeIcon} />
-      </TouchableOpacity>
+      </TouchableArea>
       <LotteryRegistration closeGame={closeGame} />
       <LotteryPrizeModals
         showPrizeModals={resultShown}

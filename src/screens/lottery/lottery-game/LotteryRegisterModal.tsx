@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BasicModal } from '../../../components/basic-modal/BasicModal';
 import { Button } from '../../../components/button/Button';
 import { Checkbox } from '../../../components/checkbox/Checkbox';
+import { TouchableArea } from '../../../components/touch-area/touchArea';
 import { AgreementTag } from '../../../constants';
 import type { RootState } from '../../../store';
 import {
@@ -73,13 +74,14 @@ export function LotteryRegisterModal({
           styleWrapper={styles.consent}
           styleText={styles.consentText}
         />
-        <TouchableOpacity
+        <TouchableArea
           testID="lotteryRegister.regulations"
-          accessibilityRole="link"
+          role="link"
           onPress={goToRegulations}
+          style={styles.regulations}
         >
           <Text style={styles.link}>{t('lotteryRegister.regulations')}</Text>
-        </TouchableOpacity>
+        </TouchableArea>
         <Text style={styles.note}>{t('lotteryRegister.note')}</Text>
         <Button
           testID="lotteryRegister.save"
@@ -96,6 +98,8 @@ export function LotteryRegisterModal({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: 20 },
+  // Above the note under it, which would otherwise cover the link's touch margin.
+  regulations: { zIndex: 1 },
   title: {
     fontFamily: fonts.Nunito.fontFamilyExtraBold,
     fontSize: fonts.fontSize.semiLarge,

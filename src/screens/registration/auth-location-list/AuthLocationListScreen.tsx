@@ -47,7 +47,7 @@ export function AuthLocationListScreen({ navigation }: RootScreenProps<'AUTH_LOC
 
   return (
     <SafeAreaView style={styles.screen} testID="authLocationList.screen">
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
         <View style={styles.fill}>
           <NavigationBar type="white" title={t('screens.authLocation.title')} />
           <View style={styles.content}>

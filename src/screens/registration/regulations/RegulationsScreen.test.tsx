@@ -56,9 +56,18 @@ describe('RegulationsScreen', () => {
     expect(disabled()).toBe(false);
     tick('regulations.selectAll');
     expect(disabled()).toBe(true);
-    expect(screen.getByTestId('regulations.consent.0.box').props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(screen.getByRole('checkbox', { name: 'E-mail' })).not.toBeChecked();
+  });
+
+  it('ticks a consent from its text as from its box, and names the box by the text', () => {
+    open();
+    const rules = () => screen.getByRole('checkbox', { name: 'Regulamin' });
+    expect(rules()).not.toBeChecked();
+    fireEvent.press(screen.getByText(/Regulamin/));
+    expect(rules()).toBeChecked();
+    expect(disabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('regulations.consent.1.box'));
+    expect(rules()).not.toBeChecked();
   });
 
   it('sends the ticked consents first, then the push consent, leaving the state’s copies alone', () => {
@@ -132,9 +141,7 @@ describe('RegulationsScreen', () => {
       }),
     );
     expect(store.getState().auth.putUserFailure).toBe(false);
-    expect(screen.getByTestId('regulations.consent.0.box').props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('checkbox', { name: 'E-mail' })).toBeChecked();
     expect(screen.queryByTestId('stub.SUCCESSFUL_REGISTRATION')).toBeNull();
   });
 });

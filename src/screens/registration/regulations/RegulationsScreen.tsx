@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import { clearPutUser, getAgreement, putUser } from '../../../store/auth/actions
 import type { Agreement } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
+import { plainText } from '../../../utils/texts';
 import { errorToast } from '../../../utils/toasts';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
@@ -161,17 +162,25 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
               <Checkbox
                 checked={consent.value}
                 onChange={(value) => tick(index, value)}
+                accessibilityLabel={consent.textShort || plainText(consent.text)}
                 styleWrapper={styles.box}
                 testID={`regulations.consent.${index}`}
               />
-              <View style={styles.consentText} testID={`regulations.consent.${index}.text`}>
+              {/* The text is the box's label: a press on it ticks too (its links open). */}
+              <Pressable
+                accessible={false}
+                tabIndex={-1}
+                onPress={() => tick(index, !consent.value)}
+                style={styles.consentText}
+                testID={`regulations.consent.${index}.text`}
+              >
                 <HtmlText
                   source={{ html: consentHtml(consent) }}
                   contentWidth={textWidth}
                   systemFonts={SYSTEM_FONTS}
                   tagsStyles={TAG_STYLES}
                 />
-              </View>
+              </Pressable>
             </View>
           ))}
           <Button
