@@ -86,7 +86,7 @@ export function parseFault(value: unknown): Fault {
   };
 }
 
-const normalize = (path: string): string => path.toLowerCase().replace(/\/+$/, '') || '/';
+const normalize = (path: string): string => path.toLowerCase().replace(/(?<!\/)\/+$/, '') || '/';
 
 function matches(fault: Fault, method: string, pathname: string): boolean {
   if (fault.method && fault.method !== method) return false;

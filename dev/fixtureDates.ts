@@ -23,8 +23,14 @@ export function dayFrom(today: Date, offset: number): Date {
 }
 
 export function withFixtureDates(text: string, today: Date): string {
-  return text.replace(TOKEN, (_token, sign?: string, days?: string, format?: string) => {
-    const offset = days === undefined ? 0 : Number(days) * (sign === '-' ? -1 : 1);
-    return formatDay(dayFrom(today, offset), format ?? DEFAULT_FORMAT);
-  });
+  // No token closes after the last "}": leaving that tail out keeps a text full
+  // of "{today|" from being scanned to its end once for each of them.
+  const closed = text.lastIndexOf('}') + 1;
+  const head = text
+    .slice(0, closed)
+    .replace(TOKEN, (_token, sign?: string, days?: string, format?: string) => {
+      const offset = days === undefined ? 0 : Number(days) * (sign === '-' ? -1 : 1);
+      return formatDay(dayFrom(today, offset), format ?? DEFAULT_FORMAT);
+    });
+  return head + text.slice(closed);
 }

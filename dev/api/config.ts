@@ -4,7 +4,9 @@ import { withAccount } from '../session';
 import { loadAgreementCatalogue } from '../users';
 import { badRequest, notFound, publicRows, readRecord, sendOk, withApiHost } from './helpers';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Something, "@", then a dot with something on both sides. Up to the first dot
+// after its first character the domain holds no dot, so a failing text is read once.
+export const CONTACT_EMAIL = /^[^\s@]+@[^\s@][^\s@.]*\.[^\s@]+$/;
 
 export function addConfigRoutes(router: Router): void {
   router
@@ -49,7 +51,7 @@ export function addConfigRoutes(router: Router): void {
         const valid =
           form !== null &&
           typeof form.email === 'string' &&
-          EMAIL.test(form.email) &&
+          CONTACT_EMAIL.test(form.email) &&
           reasons.some((reason) => reason.id === form.contactReasonId) &&
           typeof form.message === 'string' &&
           form.message.trim() !== '';

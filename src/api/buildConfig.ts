@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { withoutTrailingSlashes } from '../utils/urls';
 
 // Values the build writes into `extra.build` (app.config.ts). A value that is
 // missing or empty falls back to the development server, so a bare checkout
@@ -70,7 +71,7 @@ export const readBuildConfig = (build: unknown): BuildConfig => {
     documentViewerHost: textOr(raw.documentViewerHost, BUILD_CONFIG_DEFAULTS.documentViewerHost),
   };
   for (const key of HOST_KEYS) {
-    config[key] = textOr(raw[key], BUILD_CONFIG_DEFAULTS[key]).replace(/\/+$/, '');
+    config[key] = withoutTrailingSlashes(textOr(raw[key], BUILD_CONFIG_DEFAULTS[key]));
   }
   return config;
 };

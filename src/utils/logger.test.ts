@@ -100,8 +100,29 @@ describe('scrubText', () => {
     ['PESEL 44051401359 odrzucony', 'PESEL [redacted] odrzucony'],
     ['telefon +48 600 700 800', 'telefon [redacted]'],
     ['status 401 after 30000 ms on 2024-03-05', 'status 401 after 30000 ms on 2024-03-05'],
+    [`token=${JWT}`, 'token=[redacted]'],
+    [`x-${JWT}`, 'x-[redacted]'],
+    ['redirect=https://a.pl/cb?token=abc&x=1', 'redirect=https://a.pl/cb?token=[redacted]&x=1'],
+    ['{"body":"{\\"password\\":\\"x\\"}"}', '{"body":"{\\"password\\":"[redacted]"}"}'],
+    ['{"note": "token", "id": 7}', '{"note": "token", "id": 7}'],
+    ['a@b.pl, c@d.com', '[redacted], [redacted]'],
   ])('%j → %j', (text, expected) => {
     expect(scrubText(text)).toBe(expected);
+  });
+
+  // Each of these took seconds or more before the rules were made linear.
+  it.each([
+    ['a run of sensitive words', 'code'.repeat(12_500)],
+    ['a run of name characters', 'a'.repeat(50_000)],
+    ['a run of JWT heads', 'eyJ'.repeat(16_000)],
+    ['a run of half addresses', 'a@'.repeat(25_000)],
+    ['an unclosed quoted key', `"${'token'.repeat(10_000)}`],
+    ['quoted keys with no colon', '"token" '.repeat(6_000)],
+    ['the 8 000-character message', `{"message":"${'token x '.repeat(1_000)}`],
+  ])('scrubs %s of 50 000 characters at once', (_case, text) => {
+    const started = performance.now();
+    scrubText(text);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });
 

@@ -23,18 +23,28 @@ const SENSITIVE_WORDS =
 const SENSITIVE_KEY = new RegExp(SENSITIVE_WORDS, 'i');
 const DIAGNOSTIC_KEYS = new Set(['errorcode', 'statuscode', 'httpcode']);
 
+// Each rule runs in time linear in the text. A run of name characters is
+// matched from its own start only (the look-behinds), and the look-aheads with
+// a back-reference commit to what they found, so a long run without a match is
+// scanned a bounded number of times instead of once from each of its characters.
 const TEXT_RULES: [RegExp, string][] = [
   [/Bearer\s+[^\s,;"']+/gi, `Bearer ${REDACTED}`],
-  [/eyJ[\w-]*\.[\w-]*\.[\w-]*/g, REDACTED],
+  [/(?<![\w-])(?=([\w-]*?)eyJ)\1eyJ[\w-]*\.[\w-]*\.[\w-]*/g, `$1${REDACTED}`],
   [
     new RegExp(
-      `("[^"]*(?:${SENSITIVE_WORDS})[^"]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+      `("(?=[^"]*?(?:${SENSITIVE_WORDS}))[^"]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
       'gi',
     ),
     `$1"${REDACTED}"`,
   ],
-  [new RegExp(`([\\w-]*(?:${SENSITIVE_WORDS})[\\w-]*=)[^&#\\s"']*`, 'gi'), `$1${REDACTED}`],
-  [/[^\s@"'<>()[\],;:/?&=]+@[^\s@"'<>()[\],;:/?&=]+\.[a-z]{2,}/gi, REDACTED],
+  [
+    new RegExp(`(?<![\\w-])(?=[\\w-]*?(?:${SENSITIVE_WORDS}))(?=([\\w-]+=))\\1[^&#\\s"']*`, 'gi'),
+    `$1${REDACTED}`,
+  ],
+  [
+    /(?<![^\s@"'<>()[\],;:/?&=])[^\s@"'<>()[\],;:/?&=]+@[^\s@"'<>()[\],;:/?&=]+\.[a-z]{2,}/gi,
+    REDACTED,
+  ],
   [/\+?\d(?:[ -]?\d){8,}/g, REDACTED],
 ];
 

@@ -194,8 +194,21 @@ describe('getAllUrlParams', () => {
     ],
     ['https://a.pl/page', {}],
     ['', {}],
+    ['?=1&b=2', { b: '2' }],
+    ['?a?b=c', { 'a?b': 'c' }],
+    ['?a=1?b=2&c', { a: '1?b=2' }],
+    ['?a#b=1&c=2', { c: '2' }],
   ])('%j', (address, expected) => {
     expect(getAllUrlParams(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['marks without "="', '?&'.repeat(25_000)],
+    ['a value full of marks', `?a=${'?'.repeat(50_000)}`],
+  ])('reads %s of 50 000 characters at once', (_case, address) => {
+    const started = performance.now();
+    getAllUrlParams(address);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 
   it('keeps a parameter named __proto__ an ordinary entry', () => {
@@ -221,7 +234,14 @@ describe('plainText', () => {
     ['<b>Kawa</b>&nbsp;&amp;&nbsp;herbata &quot;na&nbsp;wynos&quot;', 'Kawa & herbata "na wynos"'],
     ['&lt;b&gt; zostaje tekstem', '<b> zostaje tekstem'],
     [undefined, ''],
+    ['a < b <i>i</i> c < d', 'a i c < d'],
   ])('%j → %j', (html, text) => {
     expect(plainText(html)).toBe(text);
+  });
+
+  it('reads 50 000 unclosed "<" at once', () => {
+    const started = performance.now();
+    expect(plainText('<'.repeat(50_000))).toHaveLength(50_000);
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });

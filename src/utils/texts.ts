@@ -118,8 +118,10 @@ const ENTITIES: Record<string, string> = {
 /** The words of an HTML text (consent texts arrive as HTML), with its common entities read. */
 export function plainText(html: string | undefined): string {
   if (!html) return '';
-  return html
-    .replace(/<[^>]*>/g, '')
+  // No tag closes after the last ">": leaving that tail out keeps a text full
+  // of "<" from being scanned to its end once for each of them.
+  const closed = html.lastIndexOf('>') + 1;
+  return (html.slice(0, closed).replace(/<[^>]*>/g, '') + html.slice(closed))
     .replace(/&(nbsp|amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity)
     .trim();
 }

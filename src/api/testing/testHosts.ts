@@ -18,7 +18,7 @@ export const API_BASE_PATH = '/api/v1';
 
 export const testHosts = {
   pointAt(next: string): void {
-    origin = next.replace(/\/+$/, '');
+    origin = next.replace(/(?<!\/)\/+$/, '');
   },
   get origin(): string {
     return origin;

@@ -26,3 +26,22 @@ describe('inlineClassRules', () => {
     expect(inlineClassRules(xml)).toBe(expected);
   });
 });
+
+describe('inlineClassRules on markup that never closes', () => {
+  const rule = '<svg><style>.a{fill:red}</style>';
+  it.each([
+    [
+      'class names with no rule body',
+      `<svg><style>${'.a  '.repeat(12_500)}</style><path class="a"/></svg>`,
+    ],
+    ['rule bodies that never close', `<svg><style>${'.a{'.repeat(16_000)}</style></svg>`],
+    ['style elements that never close', '<style>'.repeat(7_000)],
+    ['class attributes of a tag that never closes', rule + '<a class=""'.repeat(5_000)],
+    ['tags opened inside a tag', `${rule}${'<a'.repeat(25_000)}>`],
+  ])('%s: read at once and left as they are', (_case, xml) => {
+    const started = performance.now();
+    const result = inlineClassRules(xml);
+    expect(performance.now() - started).toBeLessThan(200);
+    expect(result.length).toBeGreaterThan(0);
+  });
+});

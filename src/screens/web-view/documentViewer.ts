@@ -1,4 +1,5 @@
 import type { AppPlatform } from '../../platform/device/types';
+import { withoutTrailingSlashes } from '../../utils/urls';
 
 // Android's web view cannot render a PDF by itself, so such addresses open
 // through an online viewer that renders a document from its address.
@@ -10,7 +11,7 @@ export const isDocumentAddress = (url: string, platform: AppPlatform): boolean =
 // The build value may name the viewer by host alone or with its scheme (the
 // development server's viewer runs on plain http).
 const viewerBase = (viewerHost: string): string => {
-  const base = viewerHost.trim().replace(/\/+$/, '');
+  const base = withoutTrailingSlashes(viewerHost.trim());
   return /^[a-z][a-z\d+.-]*:\/\//i.test(base) ? base : `https://${base}`;
 };
 

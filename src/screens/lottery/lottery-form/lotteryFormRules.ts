@@ -25,8 +25,14 @@ export const IDENTITY_FIELDS = [
 // Anchored at the start only, as the server's own check: text after the match passes.
 const ZIP_PATTERN = /^[0-9]{2}-[0-9]{3}/;
 const DOB_PATTERN = /^[0-9]{4}-[0-9]{2}-[0-9]{2}/;
-// \w is ASCII here, so letters with diacritics and a plus sign fail.
-const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+// \w is ASCII here, so letters with diacritics and a plus sign fail. Words
+// joined by single dots or hyphens on both sides of the "@", the last joint a
+// dot before two or three word characters. Each quantified group starts with a
+// character the one before it cannot take, so a failing address is read once,
+// not tried in every split of its words.
+export const EMAIL_PATTERN = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+/** The longest address a mailbox can have. */
+export const EMAIL_MAX_LENGTH = 254;
 
 export type LotteryTextField = Exclude<LotteryFormField, 'isPesel'>;
 
@@ -50,6 +56,7 @@ export function lotteryFormRules(t: (key: string) => string): Record<LotteryText
     zip: { required, pattern: { value: ZIP_PATTERN, message: t('lotteryForm.zipError') } },
     email: {
       required: { value: true, message: email },
+      maxLength: { value: EMAIL_MAX_LENGTH, message: email },
       pattern: { value: EMAIL_PATTERN, message: email },
     },
     pesel: {
