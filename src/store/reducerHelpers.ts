@@ -17,3 +17,18 @@ export const patch = <S extends object>(state: S, changes: Partial<S>): S => {
   }
   return next as S;
 };
+
+/** The list itself when every entry is a record, else a copy without the others. */
+export const onlyRecords = (list: readonly unknown[]): Record<string, unknown>[] =>
+  (list.every(isRecord) ? list : list.filter(isRecord)) as Record<string, unknown>[];
+
+/**
+ * The records of a reply whose `data` is a list: an entry that is not a record
+ * (null, a text, a nested list) is left out, and a `data` of another kind
+ * reads as an empty list. Undefined when the reply holds no data at all.
+ */
+export const replyRecords = <T>(action: AnyAction): T[] | undefined => {
+  const data = replyData(action);
+  if (data === undefined) return undefined;
+  return Array.isArray(data) ? (onlyRecords(data) as T[]) : [];
+};

@@ -6,6 +6,7 @@ import {
   getUserAirport,
   getUserCity,
   getUserLocation,
+  type UserWithProperties,
 } from './places';
 import { DefaultAirport, DefaultLocation, type LocationRecord } from '../constants';
 
@@ -59,9 +60,22 @@ describe('getUserCity and getUserAirport', () => {
     ['no place properties', { properties: { is_tester: 'true' } }],
     ['empty texts', { properties: { LOCATION: '', LOCATION_AIRPORT: '' } }],
     ['texts that are not JSON', { properties: { LOCATION: 'Gdańsk', LOCATION_AIRPORT: '{"id":' } }],
+    ['the JSON text null', { properties: { LOCATION: 'null', LOCATION_AIRPORT: 'null' } }],
+    ['JSON that is no record', { properties: { LOCATION: '7', LOCATION_AIRPORT: '["Gdańsk"]' } }],
+    ['JSON texts', { properties: { LOCATION: '"Gdańsk"', LOCATION_AIRPORT: 'true' } }],
+    ['values that are not texts', { properties: { LOCATION: 7, LOCATION_AIRPORT: {} } }],
   ])('falls back to the defaults for %s', (_case, user) => {
-    expect(getUserCity(user)).toBe(DefaultLocation);
-    expect(getUserAirport(user)).toBe(DefaultAirport);
+    expect(getUserCity(user as UserWithProperties)).toBe(DefaultLocation);
+    expect(getUserAirport(user as UserWithProperties)).toBe(DefaultAirport);
+  });
+
+  it.each([
+    ['no name', { id: '7', latitude: '54.35', longitude: '18.64' }],
+    ['a null name', { id: '7', name: null, latitude: '54.35', longitude: '18.64' }],
+    ['a name of another kind', { id: '7', name: { pl: 'Gdańsk' }, latitude: '54.35' }],
+  ])('reads a place with %s as a place without a name', (_case, place) => {
+    const user = { properties: { LOCATION: JSON.stringify(place) } };
+    expect(getUserCity(user)).toEqual({ ...place, name: '' });
   });
 });
 

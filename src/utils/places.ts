@@ -29,13 +29,18 @@ function readPlaceProperty(
   fallback: Readonly<LocationRecord>,
 ): LocationRecord {
   const text = user?.properties?.[key];
-  if (!text) return fallback;
+  if (!text || typeof text !== 'string') return fallback;
+  let place: unknown;
   try {
-    // The stored JSON is trusted as it stands; its shape is not checked.
-    return JSON.parse(text) as LocationRecord;
+    place = JSON.parse(text);
   } catch {
     return fallback;
   }
+  // Valid JSON can still be no place ("null", a number, a list); the screens
+  // read `name` as text, so a name of another kind reads as none.
+  if (typeof place !== 'object' || place === null || Array.isArray(place)) return fallback;
+  const record = place as LocationRecord;
+  return typeof record.name === 'string' ? record : { ...record, name: '' };
 }
 
 /** The member's city from the "LOCATION" property, else `DefaultLocation`. */

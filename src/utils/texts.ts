@@ -125,3 +125,13 @@ export function plainText(html: string | undefined): string {
     .replace(/&(nbsp|amp|quot|#39|lt|gt);/g, (entity) => ENTITIES[entity] ?? entity)
     .trim();
 }
+
+/**
+ * A server field as text to show: a text as it is, a number written out, and
+ * anything else (absent, null, a record, a list) as "", so no raw value reaches the screen.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -4,11 +4,12 @@
 // counts). A failure is a value for the caller, never a throw. The address is
 // the server's: the token goes with it only to the API host.
 import { encodeQuery, type EncodableRecord } from '../../api/encoders';
+import { isRecord } from '../../store/reducerHelpers';
 import { serverAddressHeaders } from '../../api/serverAddress';
 import { addParams } from '../../utils/urls';
 import { logger } from '../../utils/logger';
 
-/** The reply's `data` when it is a non-empty list; null for anything else. */
+/** The records of the reply's `data` list when there are any; null for anything else. */
 export type RowItems = unknown[] | null;
 
 /** `address` with `query` appended after "&"; the address unchanged when there is nothing to add. */
@@ -31,7 +32,9 @@ export async function fetchRowItems(
     const reply = await fetch(address, { method: 'GET', headers });
     const body: unknown = JSON.parse(await reply.text());
     const data = (body as { data?: unknown } | null)?.data;
-    return { items: Array.isArray(data) && data.length > 0 ? data : null, failed: false };
+    // Only records can be drawn as tiles: a null or a text in the list is left out.
+    const items = Array.isArray(data) ? data.filter(isRecord) : [];
+    return { items: items.length > 0 ? items : null, failed: false };
   } catch (failure) {
     logger.warn(`Bad response: ${String(failure)}`);
     return { items: null, failed: true };

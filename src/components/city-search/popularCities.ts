@@ -1,4 +1,5 @@
 import type { Location } from '../../store/configs/types';
+import { textOf } from '../../utils/texts';
 
 const POPULAR_COUNT = 10;
 
@@ -9,8 +10,11 @@ const storeCountOf = (city: Location) => {
 
 /** The ten cities with the most stores; equal counts in alphabetical order. */
 export function popularCities(cities: readonly Location[] | undefined): Location[] {
-  return [...(cities ?? [])]
-    .sort((a, b) => a.name.localeCompare(b.name))
-    .sort((a, b) => storeCountOf(b) - storeCountOf(a))
-    .slice(0, POPULAR_COUNT);
+  return (
+    [...(cities ?? [])]
+      // A city the server sent without a text name sorts as "" instead of throwing.
+      .sort((a, b) => textOf(a.name).localeCompare(textOf(b.name)))
+      .sort((a, b) => storeCountOf(b) - storeCountOf(a))
+      .slice(0, POPULAR_COUNT)
+  );
 }

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import type { Chain } from '../stores/types';
 import * as A from './actions';
 import type { ConfigsState, ContactReason, Location, Policy } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const CONFIGS_INIT_STATE: ConfigsState = {
   loading: false,
@@ -41,15 +41,15 @@ export const configsReducer = (
       return { ...state, loading: true };
 
     case A.GET_CHAINS_SUCCESS:
-      return patch(state, { loading: false, chains: replyData(a) as Chain[] | undefined });
+      return patch(state, { loading: false, chains: replyRecords<Chain>(a) });
     case A.GET_LOCATIONS_SUCCESS:
       return patch(state, { loading: false, ...splitLocations(replyData(a)) });
     case A.GET_POLICIES_SUCCESS:
-      return patch(state, { loading: false, policies: replyData(a) as Policy[] | undefined });
+      return patch(state, { loading: false, policies: replyRecords<Policy>(a) });
     case A.GET_CONTACT_SUCCESS:
       return patch(state, {
         loading: false,
-        contactReasons: replyData(a) as ContactReason[] | undefined,
+        contactReasons: replyRecords<ContactReason>(a),
       });
     case A.SEND_CONTACT_FORM_SUCCESS:
       return { ...state, loading: false, formSended: true };

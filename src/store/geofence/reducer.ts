@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import * as A from './actions';
 import type { GeofenceRegion, GeofenceState } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const GEOFENCE_INIT_STATE: GeofenceState = {
   loading: false,
@@ -20,7 +20,7 @@ export const geofenceReducer = (
     case A.GET_REGIONS_SUCCESS:
       return patch(state, {
         loading: false,
-        regions: replyData(a) as GeofenceRegion[] | undefined,
+        regions: replyRecords<GeofenceRegion>(a),
       });
     // The area message is pushed by the server; its reply is not kept.
     case A.GET_AREA_MSG_SUCCESS:

@@ -8,7 +8,7 @@ import type {
   LotteryTickets,
   UserLotteryPrize,
 } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const LOTTERY_INIT_STATE: LotterySliceState = {
   loading: false,
@@ -89,7 +89,7 @@ export const lotteryReducer = (
     case A.GET_LOTTERY_PRIZES_SUCCESS:
       return patch(state, {
         loading: false,
-        userLotteryPrizes: replyData(a) as UserLotteryPrize[] | undefined,
+        userLotteryPrizes: replyRecords<UserLotteryPrize>(a),
       });
     case A.GET_LOTTERY_PRIZES_FAILURE:
       return { ...state, loading: false, succesPostedForm: false };

@@ -30,7 +30,9 @@ describe('the unread count of an inbox reply', () => {
     ['a null entry and a null isOpen, both unread', [null, message(1, null), message(2, true)], 2],
   ])('counts %s', (_, list, count) => {
     const state = reduce([A.getMessages(), inbox(list)]);
-    expect(state).toEqual({ loading: false, list, totalUnreadedMessages: count });
+    // A null entry counts, but there is nothing to list for it.
+    const shown = list.filter((entry) => entry !== null);
+    expect(state).toEqual({ loading: false, list: shown, totalUnreadedMessages: count });
   });
 
   it('replaces the count whatever it was before', () => {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import * as A from './actions';
 import type { Message, MessagesState } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { onlyRecords, replyData, patch, type AnyAction } from '../reducerHelpers';
 
 export const MESSAGES_INIT_STATE: MessagesState = {
   loading: false,
@@ -9,7 +9,8 @@ export const MESSAGES_INIT_STATE: MessagesState = {
   totalUnreadedMessages: 0,
 };
 
-// A null entry has no `isOpen` either, so it counts as unread.
+// A null entry has no `isOpen` either, so it counts as unread, though the list
+// leaves it out: there is nothing to show for it.
 const countUnread = (list: (Message | null)[]): number =>
   list.filter((message) => message?.isOpen === false || message?.isOpen == null).length;
 
@@ -18,7 +19,7 @@ const inbox = (data: unknown): Pick<MessagesState, 'list' | 'totalUnreadedMessag
   // Throwing hands the reply to the family's failure, leaving the slice as it was.
   if (!Array.isArray(data)) throw new TypeError('GET_MESSAGES: reply holds no list');
   return {
-    list: data as Message[],
+    list: onlyRecords(data) as unknown as Message[],
     totalUnreadedMessages: countUnread(data as (Message | null)[]),
   };
 };

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { TabType } from '../../constants';
 import * as A from './actions';
 import type { Banner, Category, OffersState } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { onlyRecords, replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const OFFERS_INIT_STATE: OffersState = {
   loading: false,
@@ -21,13 +21,13 @@ export const OFFERS_INIT_STATE: OffersState = {
 // Never reports two rows as equal; rows of equal `order` keep whatever order the sort gives.
 const byOrder = (a: Category, b: Category): number => (a.order > b.order ? 1 : -1);
 
-/** The reply's rows sorted into a new list; the reply itself stays as it came. */
+/** The reply's rows sorted into a new list, entries that are no record left out. */
 const sortedCategories = (action: AnyAction): Category[] | undefined => {
   const data = replyData(action);
   if (data === undefined) return undefined;
   // Throwing hands the reply to the family's failure, leaving the slice as it was.
   if (!Array.isArray(data)) throw new TypeError(`${action.type}: reply holds no list`);
-  return [...(data as Category[])].sort(byOrder);
+  return ([...onlyRecords(data)] as unknown as Category[]).sort(byOrder);
 };
 
 export const offersReducer = (
@@ -83,7 +83,7 @@ export const offersReducer = (
       return { ...state, loadingPopupById: false };
 
     case A.GET_POPUPS_SUCCESS:
-      return patch(state, { popups: replyData(a) as Banner[] | undefined });
+      return patch(state, { popups: replyRecords<Banner>(a) });
 
     case A.CLEAR_SINGLE_OFFER:
       return patch(state, { offer: undefined });

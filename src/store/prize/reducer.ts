@@ -4,7 +4,7 @@ import { storeLocalStorage } from '../../services/storage';
 import type { Chain, Store } from '../stores/types';
 import * as A from './actions';
 import type { Prize, PrizeState, UserPrize } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const PRIZE_INIT_STATE: PrizeState = {
   loading: false,
@@ -50,7 +50,7 @@ export const prizeReducer = (state: PrizeState = PRIZE_INIT_STATE, action: Actio
       return patch(state, { loading: false, loadingPrizeById: false, userPrize: undefined });
 
     case A.GET_USER_VOUCHER_SUCCESS: {
-      const vouchers = replyData(a) as UserPrize[] | undefined;
+      const vouchers = replyRecords<UserPrize>(a);
       // Kept for the offline member card. Not awaited: a failed write changes
       // nothing, and a reply without a list writes nothing, so the last one stays.
       void storeLocalStorage(LOCAL_STORAGE_KEYS.VOUCHERS, JSON.stringify(vouchers));
@@ -59,16 +59,16 @@ export const prizeReducer = (state: PrizeState = PRIZE_INIT_STATE, action: Actio
     case A.GET_USER_VOUCHER_HISTORY_SUCCESS:
       return patch(state, {
         loading: false,
-        historyVouchers: replyData(a) as UserPrize[] | undefined,
+        historyVouchers: replyRecords<UserPrize>(a),
       });
     case A.GET_PRIZE_STORES_SUCCESS:
-      return patch(state, { loading: false, stores: replyData(a) as Store[] | undefined });
+      return patch(state, { loading: false, stores: replyRecords<Store>(a) });
     case A.GET_PRIZE_CHAINS_SUCCESS:
-      return patch(state, { loading: false, chains: replyData(a) as Chain[] | undefined });
+      return patch(state, { loading: false, chains: replyRecords<Chain>(a) });
     case A.GET_STORE_PROPERTY_PRIZELIST_SUCCESS:
       return patch(state, {
         loadingPropertyPrizeList: false,
-        chainPrizeList: replyData(a) as Prize[] | undefined,
+        chainPrizeList: replyRecords<Prize>(a),
       });
 
     case A.GET_USER_VOUCHER_FAILURE:

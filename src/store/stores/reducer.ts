@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import * as A from './actions';
 import type { Chain, Store, StoresState } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const STORES_INIT_STATE: StoresState = {
   loading: false,
@@ -28,16 +28,16 @@ export const storesReducer = (
       return { ...state, loadingDetails: true };
 
     case A.GET_ALL_STORES_SUCCESS:
-      return patch(state, { loading: false, allStores: replyData(a) as Store[] | undefined });
+      return patch(state, { loading: false, allStores: replyRecords<Store>(a) });
     case A.GET_ALL_CITY_CHAINS_SUCCESS:
-      return patch(state, { loading: false, allCityChains: replyData(a) as Chain[] | undefined });
+      return patch(state, { loading: false, allCityChains: replyRecords<Chain>(a) });
     case A.GET_ALL_AIRPORT_CHAINS_SUCCESS:
       return patch(state, {
         loading: false,
-        allAirportChains: replyData(a) as Chain[] | undefined,
+        allAirportChains: replyRecords<Chain>(a),
       });
     case A.GET_CHAIN_STORES_SUCCESS:
-      return patch(state, { loading: false, stores: replyData(a) as Store[] | undefined });
+      return patch(state, { loading: false, stores: replyRecords<Store>(a) });
     case A.GET_STORE_SUCCESS:
       // No detail record reads as no store picked.
       return { ...state, loadingDetails: false, storeDetails: (replyData(a) as Store) ?? null };

@@ -4,7 +4,7 @@ import { storeLocalStorage } from '../../services/storage';
 import type { Chain, Store } from '../stores/types';
 import * as A from './actions';
 import type { WalletEntry, WalletState } from './types';
-import { replyData, patch, type AnyAction } from '../reducerHelpers';
+import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const WALLET_INIT_STATE: WalletState = {
   loading: false,
@@ -32,9 +32,9 @@ export const walletReducer = (
       return { ...state, loading: true };
 
     case A.GET_WALLET_STORES_SUCCESS:
-      return patch(state, { loading: false, stores: replyData(a) as Store[] | undefined });
+      return patch(state, { loading: false, stores: replyRecords<Store>(a) });
     case A.GET_WALLET_CHAINS_SUCCESS:
-      return patch(state, { loading: false, chains: replyData(a) as Chain[] | undefined });
+      return patch(state, { loading: false, chains: replyRecords<Chain>(a) });
     case A.GET_WALLET_BY_ID_SUCCESS:
       return patch(state, {
         loading: false,

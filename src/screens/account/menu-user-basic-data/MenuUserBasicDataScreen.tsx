@@ -43,6 +43,7 @@ import { ChainsChooser } from './ChainsChooser';
 import { ConsentSwitch } from './ConsentSwitch';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { consentList, profileRecord } from './profileRecord';
+import { textOf } from '../../../utils/texts';
 
 const PUSH_TAG = 'COMM_PUSH';
 const NOTHING_EDITED: ReadonlySet<string> = new Set();
@@ -92,7 +93,7 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
   const [codeResult, setCodeResult] = useState<number | null>(null);
 
   const chains = chainDictionary
-    ? [...chainDictionary].sort((a, b) => a.name.localeCompare(b.name, 'pl-PL'))
+    ? [...chainDictionary].sort((a, b) => textOf(a.name).localeCompare(textOf(b.name), 'pl-PL'))
     : [];
 
   const askNotifications = () => {

@@ -10,7 +10,7 @@ import type { Store } from '../../../store/stores/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
-import { addressText, directionsUrl, openingLine } from './storeTexts';
+import { addressText, directionsUrl, openingEntries, openingLine } from './storeTexts';
 import { Text } from '../../../components/text/Text';
 
 export interface StoreDetailsProps {
@@ -29,7 +29,7 @@ const navigateTo = (store: Store) => {
 export function StoreDetails({ visible, activeStore, onClose }: StoreDetailsProps) {
   const { t } = useTranslation();
   if (!visible) return null;
-  const hours = activeStore?.openingHours ?? [];
+  const hours = openingEntries(activeStore);
 
   return (
     <View style={styles.layer} testID="storeDetails">

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
+import { isRecord } from '../../../store/reducerHelpers';
 import type { Store } from '../../../store/stores/types';
+import { textOf } from '../../../utils/texts';
 
 const CLOSED = 'nieczynne';
 
@@ -21,11 +23,16 @@ export function formatHours(description: string): string {
 export const capitalizeWords = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 
-export const openingLine = (entry: { name: string; description: string }) =>
-  capitalizeWords(`${entry.name}: ${formatHours(entry.description)}`);
+// The server may leave a field out or send null: it reads as "".
+export const openingLine = (entry: { name?: unknown; description?: unknown }) =>
+  capitalizeWords(`${textOf(entry.name)}: ${formatHours(textOf(entry.description))}`);
+
+/** The entries of a store's opening hours that are records; none when the field is no list. */
+export const openingEntries = (store: Pick<Store, 'openingHours'> | null | undefined) =>
+  Array.isArray(store?.openingHours) ? store.openingHours.filter(isRecord) : [];
 
 export const addressText = (address: NonNullable<Store['address']>) =>
-  `${address.street} \n${address.postCode} ${address.city}`;
+  `${textOf(address.street)} \n${textOf(address.postCode)} ${textOf(address.city)}`;
 
 /**
  * Driving directions from the phone's position to the point, in the phone's
