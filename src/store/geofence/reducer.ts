@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import * as A from './actions';
 import type { GeofenceRegion, GeofenceState } from './types';
-import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
+import { replyRecords, patch, type AnyAction } from '../reducerHelpers';
 
 export const GEOFENCE_INIT_STATE: GeofenceState = {
   loading: false,
