@@ -18,6 +18,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { getUserAirport } from '../../../utils/places';
 import { Text } from '../../../components/text/Text';
+import { textOf } from '../../../utils/texts';
 
 export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'>) {
   const { t } = useTranslation();
@@ -69,7 +70,7 @@ export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'
                 onPress={() => setAirport(entry)}
                 testID={`airportList.airport.${entry.id}`}
               >
-                <Text style={styles.name}>{entry.name}</Text>
+                <Text style={styles.name}>{textOf(entry.name)}</Text>
               </TouchableArea>
             ))
           )}

@@ -16,6 +16,7 @@ import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
 import { Text } from '../../../components/text/Text';
+import { textOf } from '../../../utils/texts';
 
 const NO_DOCUMENTS: Policy[] = [];
 
@@ -52,7 +53,7 @@ export function MenuRegulationsScreen({ navigation }: RootScreenProps<'MENU_REGU
               const url = document.LinkUrl;
               const key = `${index}-${document.Text}`;
               const rowStyle = [styles.row, index > 0 ? styles.separated : null];
-              const title = <Text style={styles.title}>{document.Text}</Text>;
+              const title = <Text style={styles.title}>{textOf(document.Text)}</Text>;
               // A document without an address is only its title: nothing to press.
               if (!url) {
                 return (
