@@ -1,8 +1,11 @@
 // Every screen that shows a family's reply, fed that reply in each odd shape a
 // real server, proxy or stale cache can send, through the app's reducers. A
 // screen must draw without throwing and must never show a raw value.
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
 
 import { GET_USER_SUCCESS } from '../store/auth/actions';
 import {
@@ -17,7 +20,6 @@ import { GET_USER_WALLET_SUCCESS } from '../store/wallet/actions';
 import { AirportListScreen } from './account/airport-list/AirportListScreen';
 import { LocationListScreen } from './account/location-list/LocationListScreen';
 import { MenuScreen } from './account/menu/MenuScreen';
-import { routeStack } from './account/menu/routeStack.testing';
 import { MenuProfileScreen } from './account/menu-profile/MenuProfileScreen';
 import { MenuRegulationsScreen } from './account/menu-regulations/MenuRegulationsScreen';
 import { MenuUserBasicDataScreen } from './account/menu-user-basic-data/MenuUserBasicDataScreen';
@@ -26,6 +28,14 @@ import { UserCardScreen } from './account/user-card/UserCardScreen';
 import { renderWithStore } from './app/testing/renderWithStore';
 import { LotteryDetailsScreen } from './lottery/lottery-details/LotteryDetailsScreen';
 import { AuthLocationListScreen } from './registration/auth-location-list/AuthLocationListScreen';
+import { ChainOffersScreen } from './home/chain-offers/ChainOffersScreen';
+import { CityTab } from './home/home/CityTab';
+import { HomeHeader } from './home/home/HomeHeader';
+import { category, memberIn, renderZone, settle } from './home/home/testing/zoneHarness';
+import { StoresMapScreen } from './home/stores-map/StoresMapScreen';
+import { GET_CITY_CATEGORIES_SUCCESS } from '../store/offers/actions';
+import { GET_ALL_STORES_SUCCESS, GET_STORE_SUCCESS } from '../store/stores/actions';
+import type { RootState } from '../store';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -109,12 +119,36 @@ const CHAIN = { id: 1, tag: 'ABC', name: 'Abc', imageUrl: 'https://a.test/abc.pn
 const POLICY = { Text: 'Regulamin', LinkUrl: 'https://a.test/r.pdf' };
 const LOTTERY_PRIZE = { statusId: 3, lotteryPrizeId: 3, ticketId: 4001 };
 
+// Screens take their route's typed props; the stack hands them over.
+type ShownBy = [route: string, component: ComponentType<never>, params?: object];
+
 interface Family {
   type: string;
   shapes: [string, unknown][];
-  // Screens take their route's typed props; the stack hands them over.
-  screens: [string, ComponentType<never>][];
+  screens: ShownBy[];
 }
+
+const Stack = createNativeStackNavigator();
+const Stand = () => null;
+
+/** The screen over a "HOME" it can go back to, with any route it leads to drawn as nothing. */
+const stackOf = ([route, component, params]: ShownBy) => (
+  <NavigationContainer
+    initialState={{ index: 1, routes: [{ name: 'HOME' }, { name: route, params }] }}
+  >
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HOME" component={Stand} />
+      <Stack.Screen name={route} component={component as ComponentType} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+// The header as the home screen draws it, with the member from the store.
+function HomeHeaderOfStore() {
+  const user = useSelector((state: RootState) => state.auth.user);
+  return <HomeHeader user={user} currentTabIndex={0} isTabBar />;
+}
+const CHAIN_ROUTE = { chain: { id: 1, tag: 'ABC', name: 'Abc', description: 'Kawa' } };
 
 const FAMILIES: Record<string, Family> = {
   'user/me': {
@@ -130,8 +164,11 @@ const FAMILIES: Record<string, Family> = {
       ['agreements holding null', { ...USER, agreements: [null] }],
     ],
     screens: [
+      ['HOME_HEADER', HomeHeaderOfStore],
+      ['CHAIN_OFFERS', ChainOffersScreen, CHAIN_ROUTE],
       ['MENU', MenuScreen],
       ['MENU_PROFILE', MenuProfileScreen],
+      ['MENU_USER_BASIC_DATA', MenuUserBasicDataScreen],
       ['LOCATION_LIST', LocationListScreen],
       ['AIRPORT_LIST', AirportListScreen],
       ['USER_CARD', UserCardScreen],
@@ -198,31 +235,119 @@ const drawnTexts = (): string[] =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Hands a reply to the store as the family's saga does, then lets the screen's timers run. */
+async function deliver(
+  store: { dispatch: (action: object) => unknown },
+  type: string,
+  data: unknown,
+) {
+  await act(async () => {
+    try {
+      store.dispatch({ type, payload: { data } });
+    } catch (thrown) {
+      // A reducer that refuses a reply hands it to the family's failure.
+      store.dispatch({
+        type: type.replace(/_SUCCESS$/, '_FAILURE'),
+        message: thrown,
+        errors: null,
+      });
+    }
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+}
+
+const expectNoRawValue = () => {
+  expect(screen.toJSON()).not.toBeNull();
+  expect(drawnTexts().filter((text) => RAW_VALUES.test(text))).toEqual([]);
+};
+
 describe.each(Object.entries(FAMILIES))('the %s reply', (_family, { type, shapes, screens }) => {
-  describe.each(screens)('on %s', (route, component) => {
+  describe.each(screens)('on %s', (...shownBy) => {
     it.each(shapes)('as %s draws without a raw value', async (_shape, data) => {
-      const { store } = renderWithStore(routeStack(route, component as ComponentType, []), {
+      const { store } = renderWithStore(stackOf(shownBy), {
         auth: { token: { access_token: 'a', refresh_token: 'r' } as never },
       });
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
-      await act(async () => {
-        try {
-          store.dispatch({ type, payload: { data } });
-        } catch (thrown) {
-          // A reducer that refuses a reply hands it to the family's failure, as the saga does.
-          store.dispatch({
-            type: type.replace(/_SUCCESS$/, '_FAILURE'),
-            message: thrown,
-            errors: null,
-          });
-        }
-        await jest.advanceTimersByTimeAsync(1000);
-      });
-      expect(screen.toJSON()).not.toBeNull();
-      const raw = drawnTexts().filter((text) => RAW_VALUES.test(text));
-      expect(raw).toEqual([]);
+      await deliver(store, type, data);
+      expectNoRawValue();
     });
+  });
+});
+
+// The rows of a zone come from their own addresses, not through the store.
+const OFFER = { id: 1, type: { name: 'code' }, properties: { title: 'Oferta', color: '#313561' } };
+const ZONE_ROWS = [
+  category('kawa', 1),
+  category('dla_ciebie', 2),
+  { ...category('portfele', 3), itemTypeName: 'wallet_list' },
+];
+const GDANSK = { id: '7', name: 'Gdańsk', latitude: '54.35', longitude: '18.64' };
+
+describe('the rows of a home zone', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(listShapes(OFFER, 'id').filter(([, items]) => Array.isArray(items)))(
+    'whose items are %s draw without a raw value',
+    async (_shape, items) => {
+      const zone = renderZone(<CityTab />, items as unknown[]);
+      await zone.reply(GET_USER_SUCCESS, memberIn(GDANSK));
+      await zone.reply(GET_CITY_CATEGORIES_SUCCESS, ZONE_ROWS);
+      await settle(1000);
+      expectNoRawValue();
+    },
+  );
+
+  it.each(listShapes(ZONE_ROWS[0] as Record<string, unknown>, 'displayName'))(
+    'whose category list is %s draw without a raw value',
+    async (_shape, categories) => {
+      const zone = renderZone(<CityTab />);
+      await zone.reply(GET_USER_SUCCESS, memberIn(GDANSK));
+      await deliver(zone.store, GET_CITY_CATEGORIES_SUCCESS, categories);
+      await settle(1000);
+      expectNoRawValue();
+    },
+  );
+});
+
+describe('the store details of the stores map', () => {
+  const DETAILS = {
+    storeId: 101,
+    latitude: 52.2,
+    longitude: 21,
+    logoUrl: 'logo-101.png',
+    address: { street: 'ul. Marszałkowska 104', postCode: '00-017', city: 'Warszawa' },
+    openingHours: [{ name: 'poniedziałek', description: '07:00:00 - 21:00:00' }],
+  };
+
+  it.each([
+    ...recordShapes(DETAILS, 'logoUrl'),
+    ['hours without a description', { ...DETAILS, openingHours: [{ name: 'wtorek' }] }],
+    [
+      'hours with a null description',
+      { ...DETAILS, openingHours: [{ name: 'wtorek', description: null }] },
+    ],
+    ['hours holding null', { ...DETAILS, openingHours: [null] }],
+    ['hours that are no list', { ...DETAILS, openingHours: 'pon-pt' }],
+    ['an address without fields', { ...DETAILS, address: {} }],
+    ['an address of another type', { ...DETAILS, address: 'ul. Marszałkowska' }],
+    ['a very long street', { ...DETAILS, address: { ...DETAILS.address, street: LONG } }],
+    [
+      'a script in the hours',
+      { ...DETAILS, openingHours: [{ name: SCRIPT, description: SCRIPT }] },
+    ],
+  ])('as %s draw without a raw value', async (_shape, data) => {
+    const { store } = renderWithStore(stackOf(['STORES_MAP', StoresMapScreen]));
+    await act(async () => {
+      store.dispatch({ type: GET_ALL_STORES_SUCCESS, payload: { data: [DETAILS] } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(screen.getByTestId('storesMap.map.marker.10152.2'));
+    await act(async () => {
+      store.dispatch({ type: GET_STORE_SUCCESS, payload: { data } });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expectNoRawValue();
   });
 });

@@ -140,15 +140,16 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
   if (user && newRecord) {
     const birthday = parseBirthday(user.birthday);
     const filled: Partial<MemberDataValues> = {
-      firstName: user.firstName ?? '',
-      email: user.email ?? '',
-      affiliationCode: user.properties?.affiliation_code_input ?? '',
+      // The fields take text only: a value of another kind fills in as empty.
+      firstName: textOf(user.firstName),
+      email: textOf(user.email),
+      affiliationCode: textOf(user.properties?.affiliation_code_input),
       ...(birthday ? { birthday } : null),
       ...(user.properties?.is_student === 'true' ? { isStudent: true } : null),
       ...(user.properties?.is_senior === 'true' ? { isSenior: true } : null),
     };
     setValues((current) => ({ ...current, ...unedited(filled, keep) }));
-    if (user.chains && !keep.has(CHAINS_EDIT)) setChainTags(user.chains);
+    if (Array.isArray(user.chains) && !keep.has(CHAINS_EDIT)) setChainTags(user.chains);
     setUserCopy(user);
   }
   if (consentSources.user !== user || consentSources.catalogue !== myAgreements) {

@@ -23,6 +23,7 @@ import { EnvironmentDialog } from './EnvironmentDialog';
 import { LocationSwitcher } from './LocationSwitcher';
 import { WalletBar } from './WalletBar';
 import { Text } from '../../../components/text/Text';
+import { textOf } from '../../../utils/texts';
 
 export interface HomeHeaderProps {
   user?: User | null;
@@ -89,7 +90,7 @@ export function HomeHeader({ user, currentTabIndex, wallet, isTabBar }: HomeHead
     }, ENV_RESET_DELAY_MS);
   };
 
-  const firstName = keptUser?.firstName;
+  const firstName = textOf(keptUser?.firstName);
   return (
     <View style={[styles.header, { marginTop: getTopInset(insets) }]} testID="homeHeader">
       <View style={styles.top}>
