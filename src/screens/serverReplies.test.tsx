@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
 
 import { GET_USER_SUCCESS } from '../store/auth/actions';
 import {
@@ -237,7 +238,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Hands a reply to the store as the family's saga does, then lets the screen's timers run. */
 async function deliver(
-  store: { dispatch: (action: object) => unknown },
+  store: { dispatch: (action: UnknownAction) => unknown },
   type: string,
   data: unknown,
 ) {
@@ -299,7 +300,7 @@ describe('the rows of a home zone', () => {
     },
   );
 
-  it.each(listShapes(ZONE_ROWS[0] as Record<string, unknown>, 'displayName'))(
+  it.each(listShapes(ZONE_ROWS[0] as unknown as Record<string, unknown>, 'displayName'))(
     'whose category list is %s draw without a raw value',
     async (_shape, categories) => {
       const zone = renderZone(<CityTab />);
