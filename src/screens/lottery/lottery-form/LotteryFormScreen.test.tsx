@@ -115,6 +115,13 @@ describe('LotteryFormScreen', () => {
     ],
     ['email', 'a letter with a diacritic', 'żaneta@example.pl', 'E-mail jest niepoprawny'],
     ['email', 'a dot and two letters at the end', 'anna.nowak@poczta.example.pl', null],
+    ['email', 'the longest address a mailbox takes', `${'a'.repeat(243)}@example.pl`, null],
+    [
+      'email',
+      'one character more than a mailbox takes',
+      `${'a'.repeat(244)}@example.pl`,
+      'E-mail jest niepoprawny',
+    ],
     ['pesel', 'twelve characters', '440514013591', 'Pesel jest nieprawidłowy'],
     ['pesel', 'a wrong check digit', '44051401358', 'Pesel jest nieprawidłowy'],
     ['pesel', 'a valid number', VALID_PESEL, null],
