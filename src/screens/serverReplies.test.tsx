@@ -32,9 +32,15 @@ import { AuthLocationListScreen } from './registration/auth-location-list/AuthLo
 import { ChainOffersScreen } from './home/chain-offers/ChainOffersScreen';
 import { CityTab } from './home/home/CityTab';
 import { HomeHeader } from './home/home/HomeHeader';
+import { OfferScreen } from './home/offer/OfferScreen';
+import { PopupScreen } from './home/popup/PopupScreen';
 import { category, memberIn, renderZone, settle } from './home/home/testing/zoneHarness';
 import { StoresMapScreen } from './home/stores-map/StoresMapScreen';
-import { GET_CITY_CATEGORIES_SUCCESS } from '../store/offers/actions';
+import {
+  GET_CITY_CATEGORIES_SUCCESS,
+  GET_OFFER_BY_ID_SUCCESS,
+  GET_POPUP_BY_ID_SUCCESS,
+} from '../store/offers/actions';
 import { GET_ALL_STORES_SUCCESS, GET_STORE_SUCCESS } from '../store/stores/actions';
 import type { RootState } from '../store';
 
@@ -118,6 +124,12 @@ const VOUCHER = {
 };
 const CHAIN = { id: 1, tag: 'ABC', name: 'Abc', imageUrl: 'https://a.test/abc.png' };
 const POLICY = { Text: 'Regulamin', LinkUrl: 'https://a.test/r.pdf' };
+const BANNER = {
+  id: 7001,
+  type: { name: 'info' },
+  properties: { title: 'Promocja', description: '<p>Opis</p>', color: '#313561' },
+};
+const MAP_STORE = { storeId: 101, latitude: 52.2, longitude: 21, logoUrl: 'logo-101.png' };
 const LOTTERY_PRIZE = { statusId: 3, lotteryPrizeId: 3, ticketId: 4001 };
 
 // Screens take their route's typed props; the stack hands them over.
@@ -212,6 +224,31 @@ const FAMILIES: Record<string, Family> = {
     shapes: listShapes(POLICY, 'Text'),
     screens: [['MENU_REGULATIONS', MenuRegulationsScreen]],
   },
+  offer: {
+    type: GET_OFFER_BY_ID_SUCCESS,
+    shapes: [
+      ...recordShapes(BANNER, 'properties'),
+      ['a title of another type', { ...BANNER, properties: { title: { pl: 'x' } } }],
+      ['a very long title', { ...BANNER, properties: { ...BANNER.properties, title: LONG } }],
+      ['a script in the title', { ...BANNER, properties: { title: SCRIPT, description: SCRIPT } }],
+    ],
+    screens: [['OFFER', OfferScreen, { offerId: 7001 }]],
+  },
+  popup: {
+    type: GET_POPUP_BY_ID_SUCCESS,
+    shapes: [
+      ...recordShapes(BANNER, 'properties'),
+      ['a title of another type', { ...BANNER, properties: { title: { pl: 'x' } } }],
+      ['a very long title', { ...BANNER, properties: { ...BANNER.properties, title: LONG } }],
+      ['a script in the title', { ...BANNER, properties: { title: SCRIPT, description: SCRIPT } }],
+    ],
+    screens: [['POPUP', PopupScreen, { bannerId: '7001' }]],
+  },
+  stores: {
+    type: GET_ALL_STORES_SUCCESS,
+    shapes: listShapes(MAP_STORE, 'latitude'),
+    screens: [['STORES_MAP', StoresMapScreen]],
+  },
   lottery: {
     type: GET_LOTTERY_PRIZES_SUCCESS,
     shapes: listShapes(LOTTERY_PRIZE, 'statusId'),
@@ -289,16 +326,22 @@ const GDANSK = { id: '7', name: 'Gdańsk', latitude: '54.35', longitude: '18.64'
 describe('the rows of a home zone', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it.each(listShapes(OFFER, 'id').filter(([, items]) => Array.isArray(items)))(
-    'whose items are %s draw without a raw value',
-    async (_shape, items) => {
-      const zone = renderZone(<CityTab />, items as unknown[]);
-      await zone.reply(GET_USER_SUCCESS, memberIn(GDANSK));
-      await zone.reply(GET_CITY_CATEGORIES_SUCCESS, ZONE_ROWS);
-      await settle(1000);
-      expectNoRawValue();
-    },
-  );
+  const OFFER_TEXTS = ['title', 'promoText', 'description', 'subtitle', 'buttonText'];
+  const textsOf = (value: unknown) =>
+    Object.fromEntries(OFFER_TEXTS.map((key) => [key, value])) as Record<string, unknown>;
+  it.each([
+    ...listShapes(OFFER, 'id').filter(([, items]) => Array.isArray(items)),
+    ['texts of another type', [{ ...OFFER, properties: textsOf({ pl: 'x' }) }]],
+    ['null texts', [{ ...OFFER, properties: textsOf(null) }]],
+    ['very long texts', [{ ...OFFER, properties: textsOf(LONG) }]],
+    ['texts with a script', [{ ...OFFER, properties: textsOf(SCRIPT) }]],
+  ])('whose items are %s draw without a raw value', async (_shape, items) => {
+    const zone = renderZone(<CityTab />, items as unknown[]);
+    await zone.reply(GET_USER_SUCCESS, memberIn(GDANSK));
+    await zone.reply(GET_CITY_CATEGORIES_SUCCESS, ZONE_ROWS);
+    await settle(1000);
+    expectNoRawValue();
+  });
 
   it.each(listShapes(ZONE_ROWS[0] as unknown as Record<string, unknown>, 'displayName'))(
     'whose category list is %s draw without a raw value',

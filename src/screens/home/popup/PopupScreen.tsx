@@ -25,6 +25,7 @@ import { fonts } from '../../../theme/fonts';
 import { logger } from '../../../utils/logger';
 import { logPopupEvent } from './popupAnalytics';
 import { HtmlText } from '../../../components/html-text/HtmlText';
+import { textOf } from '../../../utils/texts';
 
 const REDIRECT_DELAY = 300;
 // The frame's height until the page has told its own.
@@ -200,7 +201,7 @@ export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
 
   return (
     <View testID="popup" style={styles.layer}>
-      <BasicModalContent testID="popup" onClose={close} title={properties.title ?? ''} isConfirm>
+      <BasicModalContent testID="popup" onClose={close} title={textOf(properties.title)} isConfirm>
         {loading ? (
           <View testID="popup.loader" style={styles.loader}>
             <Loader />
