@@ -31,6 +31,8 @@ describe('odd data from the server', () => {
     const home = new HomePage(app.page);
     await app.page.getByText('Cześć Anna!').waitFor();
     expect(await home.placeName().textContent()).toBe('Warszawa');
+    // The city zone loads for the default city too.
+    await app.page.locator('[data-testid^="cityTab.list.chains.chain."]').first().waitFor();
     await app.screenshot('home-location-null');
   });
 });
