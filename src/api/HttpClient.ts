@@ -48,7 +48,7 @@ const TOKEN_KEY = 'token';
 /** A 2xx answer: status, body parsed from JSON, and the raw text. */
 export interface ApiReply {
   status: number;
-  /** The parsed body; the raw text when it is not JSON; "" for an empty body. */
+  /** The parsed body; "" for an empty body (a 2xx body that is not JSON is a failure). */
   data: unknown;
   rawText: string;
 }
@@ -159,6 +159,29 @@ function rawTextOf(data: unknown): string {
 function toReply(response: AxiosResponse<unknown>): ApiReply {
   const rawText = rawTextOf(response.data);
   return { status: response.status, data: parseBody(rawText), rawText };
+}
+
+/**
+ * A 2xx reply whose body is there but is not JSON is no answer of the API: a
+ * captive portal's or a proxy's page, or a body cut short. Taking it as a
+ * success would hand the family a record-less payload (a held member would
+ * become null), so it fails like any other reply the family cannot use. An
+ * empty body (204, or a 200 without content) stays a success.
+ */
+function toApiReply(response: AxiosResponse<unknown>, request: PreparedRequest): ApiReply {
+  const { status } = response;
+  const rawText = rawTextOf(response.data);
+  if (rawText.trim() === '') return { status, data: '', rawText };
+  try {
+    return { status, data: JSON.parse(rawText) as unknown, rawText };
+  } catch {
+    throw makeError({
+      message: 'reply is not JSON',
+      response: { status, data: rawText },
+      rawText,
+      request: publicRequest(request),
+    });
+  }
 }
 
 /** Maps whatever a send rejected with into a `RequestError`. */
@@ -386,7 +409,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     async send(request) {
       const meta: SendMeta = { session: currentSession(), request };
       try {
-        return toReply(await hooked.request<string>({ ...configOf(request), mariventSend: meta }));
+        const response = await hooked.request<string>({ ...configOf(request), mariventSend: meta });
+        return toApiReply(response, request);
       } catch (failure) {
         const error = toRequestError(failure, request);
         logger.debug('request failed', {
