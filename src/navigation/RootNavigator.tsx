@@ -54,6 +54,7 @@ import {
   STACK_SCREEN_OPTIONS,
 } from './screenRegistry';
 import { getScreenGroups } from './screenGroups';
+import { startRoute } from './startRoute';
 import type { RootStackParamList } from './types';
 import { useSessionStart } from './useSessionStart';
 
@@ -262,7 +263,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
   // The launch screen's place while the stored session starts: no sign-in page meanwhile.
   if (sessionStarting) return <SplashCover />;
   // Read at the stack's first mount only, which can come after the session has started.
-  const initialRouteName = routes.includes('OAUTH_LOGIN') ? 'OAUTH_LOGIN' : routes[0];
+  const initialRouteName = startRoute(routes);
 
   return (
     <NavigationContainer
