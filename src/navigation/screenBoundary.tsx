@@ -55,6 +55,10 @@ export function withScreenBoundary<R extends StackRoute>(
       </ErrorBoundary>
     );
   }
-  ScreenWithBoundary.displayName = `ScreenWithBoundary(${route})`;
+  // Minified builds rename functions: the name stays capitalised for the
+  // navigator's check and says which screen it is in React's tools.
+  const name = `Screen(${route})`;
+  Object.defineProperty(ScreenWithBoundary, 'name', { value: name });
+  ScreenWithBoundary.displayName = name;
   return ScreenWithBoundary;
 }
