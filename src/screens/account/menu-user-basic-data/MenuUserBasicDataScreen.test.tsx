@@ -154,7 +154,7 @@ describe('MenuUserBasicDataScreen', () => {
     const reload = (store: { dispatch(action: object): unknown }, user: User) =>
       act(() => void store.dispatch({ type: GET_USER_SUCCESS, payload: { data: user } }));
     const ticked = (role: string) =>
-      screen.getByTestId(`menuUserBasicData.form.${role}.box`).props.accessibilityState.checked;
+      screen.getByTestId(`menuUserBasicData.form.${role}`).props.accessibilityState.checked;
 
     it('keeps what the member changed and fills the rest', async () => {
       const { store } = await open();
