@@ -25,6 +25,9 @@
  *   whose session ended writes nothing, sends nothing to the store, and fails
  *   its waiting requests. A 401 after a reset never joins a refresh started
  *   before it.
+ * - A 2xx reply whose body is not JSON (a captive portal's page, a body cut
+ *   short) fails like a reply outside 2xx, with its status and raw text; an
+ *   empty body (204) is a success with the body "".
  * - Errors are plain `RequestError` records. The copy of the request they
  *   carry has no "Authorization" header, and a form body (refresh token,
  *   authorization code) is left out: errors travel in actions and logs. The
