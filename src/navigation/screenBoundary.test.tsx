@@ -134,6 +134,21 @@ describe('withScreenBoundary', () => {
     expect(await screen.findByText('home')).toBeTruthy();
   });
 
+  it('draws the screen again when new parameters reuse it', async () => {
+    function Offer({ route }: { route: { params?: { offerId?: string } } }) {
+      if (route.params?.offerId === 'broken') throw new Error('broken offer');
+      return <Text>{`oferta ${route.params?.offerId ?? ''}`}</Text>;
+    }
+    await open('OFFER', withScreenBoundary('OFFER', Offer as never) as never, {
+      offerId: 'broken',
+    });
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+
+    await act(async () => navigationRef.setParams({ offerId: '15' } as never));
+    expect(await screen.findByText('oferta 15')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
   it('leaves a chunk that cannot be fetched to the no-internet retry, which then draws the screen', async () => {
     let fetches = 0;
     const Offers = () => <Text>oferty</Text>;

@@ -46,8 +46,10 @@ export function withScreenBoundary<R extends StackRoute>(
   const CrashSwitch = devCrashSwitch();
   function ScreenWithBoundary(props: RootScreenProps<R>) {
     return (
+      // A link that reuses the screen with new parameters gives it a new try.
       <ErrorBoundary
         where={route}
+        resetKey={props.route.params}
         fallback={() => <ScreenFailed navigation={props.navigation as Navigation} />}
       >
         {CrashSwitch ? <CrashSwitch route={route} /> : null}

@@ -3,7 +3,7 @@
  * fallback instead of taking the whole app down (a white page in the browser,
  * a crash on a phone). The error is logged by name and message only, with
  * the place it happened: never the props or the records that were drawn.
- * `reset` draws the children again, from scratch.
+ * `reset` draws the children again, from scratch, as does a new `resetKey`.
  */
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
@@ -13,17 +13,29 @@ export interface ErrorBoundaryProps {
   /** Where it stands, for the log ("root", a route name). */
   where: string;
   fallback: (reset: () => void) => ReactNode;
+  /** Another value than the one the children failed with gives them a new try. */
+  resetKey?: unknown;
   children?: ReactNode;
 }
 
 interface ErrorBoundaryState {
   failed: boolean;
+  /** The `resetKey` of the last drawing. */
+  key: unknown;
 }
 
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false };
+  state: ErrorBoundaryState = { failed: false, key: this.props.resetKey };
 
-  static getDerivedStateFromError(): ErrorBoundaryState {
+  static getDerivedStateFromProps(
+    props: ErrorBoundaryProps,
+    state: ErrorBoundaryState,
+  ): Partial<ErrorBoundaryState> | null {
+    if (props.resetKey === state.key) return null;
+    return { failed: false, key: props.resetKey };
+  }
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
