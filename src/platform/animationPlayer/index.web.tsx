@@ -1,4 +1,4 @@
-import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react/dist/index.js';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +14,9 @@ import type { AnimationPlayerComponent } from './types';
  * be WebAssembly; until then no player exists. Without a renderer nothing is
  * drawn and every playback ends at once, so a screen waiting for the end
  * still goes on. The player library itself is a chunk of its own, fetched
- * with the renderer when the first animation is drawn.
+ * with the renderer when the first animation is drawn: its plain module, not
+ * its browser build, which bundles the library once more with a worker copy
+ * (the build drops that copy's bytes, see scripts/babel/dropPlayerWorker.js).
  */
 const RENDERER_PATH = '/dotlottie-player.wasm';
 
@@ -25,7 +27,7 @@ function loadRenderer(): Promise<typeof DotLottieReact | null> {
     try {
       const address = new URL(RENDERER_PATH, window.location.href).href;
       const [player, reply] = await Promise.all([
-        import('@lottiefiles/dotlottie-react'),
+        import('@lottiefiles/dotlottie-react/dist/index.js'),
         fetch(address),
       ]);
       if (!reply.ok || !WebAssembly.validate(await reply.arrayBuffer())) {
@@ -124,7 +126,7 @@ export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish
 
   return (
     <View testID={testID} style={style}>
-      {Player ? (
+      {Player && source ? (
         <Player
           data={source as unknown as Record<string, unknown>}
           autoplay={false}
