@@ -9,7 +9,8 @@ import { waitUntil } from '../api/testing/waitUntil';
 import { deviceFake } from '../platform/device/fake';
 import { store } from '../store';
 import { getUser } from '../store/auth/actions';
-import { checkInviteCodes, handleDynamicLink } from './dynamicLinks';
+import { checkInviteCodes } from './dynamicLinks';
+import { handleDynamicLink } from './inviteCodeStore';
 
 jest.mock('../api/env', () =>
   jest
