@@ -105,6 +105,19 @@ describe('checkInviteCodes', () => {
     await settle();
   };
 
+  it('before the API client has arrived keeps the codes and sends nothing', async () => {
+    answerProps();
+    await link('https://l.example/?AFFILIATE_CODE=AFF1');
+    const dispatched: UnknownAction[] = [];
+    await checkInviteCodes((action) => dispatched.push(action), null);
+    expect(dispatched).toEqual([]);
+    expect(sentToServer()).toEqual([]);
+    expect(await stored()).toEqual({ AFFILIATE_CODE: '"AFF1"' });
+
+    expect(await check()).toEqual([{ key: 'DEVICE_ID', value: 'device-1' }]);
+    expect(await stored()).toEqual({});
+  });
+
   it.each<[string, string, { key: string; value: string }[]]>([
     [
       'one code',

@@ -14,7 +14,8 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { ApiClient, type ApiClientApi } from '../api/ApiClient';
+import type { ApiClientApi } from '../api/ApiClient';
+import { heldApiClient } from '../api/heldClient';
 import { currentSession, isCurrentSession } from '../api/session';
 import { device } from '../platform/device';
 import { putUserProp } from '../store/auth/actions';
@@ -45,8 +46,10 @@ const sendCode = async (client: ApiClientApi, key: string, value: string): Promi
 
 export async function checkInviteCodes(
   dispatch: Dispatch,
-  client: ApiClientApi = ApiClient,
+  client: ApiClientApi | null = heldApiClient(),
 ): Promise<void> {
+  // Without a client (it comes with the main stack) the codes wait for the next check.
+  if (!client) return;
   const deviceId = await device.getUniqueId().catch(() => '');
   const codes: [string, string][] = [];
   for (const key of CODE_KEYS) {
