@@ -118,7 +118,7 @@ describe('first start and sign-in', () => {
     await registration.skipLocation();
     await registration.cityList().waitFor();
     await registration.searchCity('krak');
-    await registration.searchResult('2').click();
+    await registration.searchResult('Kraków').click();
     await registration.cityNext().click();
     await registration.notificationsStep().waitFor();
     await registration.skipNotifications();
@@ -162,7 +162,7 @@ describe('first start and sign-in', () => {
     await registration.skipLocation();
     await registration.cityList().waitFor();
     await registration.searchCity('krak');
-    await registration.searchResult('2').click();
+    await registration.searchResult('Kraków').click();
     await registration.cityNext().click();
     await registration.notificationsStep().waitFor();
     await registration.skipNotifications();
