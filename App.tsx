@@ -32,7 +32,7 @@ import { splashScreen } from './src/platform/splashScreen';
 import { tracking } from './src/platform/tracking';
 import { preloadNoInternetPicture } from './src/screens/app/no-internet/NoInternetScreen';
 import { UnexpectedErrorView } from './src/screens/app/unexpected-error/UnexpectedErrorView';
-import { handleDynamicLink } from './src/services/dynamicLinks';
+import { handleDynamicLink } from './src/services/inviteCodeStore';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
 import { SplashCover } from './src/components/splash-cover/SplashCover';

@@ -48,6 +48,7 @@ import { installOutsideLinkEntry } from './outsideLinks';
 import { ensurePushAgreement, hasPushAgreement, pushRecheck } from './pushRecheck';
 import { rootLinking } from './rootLinking';
 import {
+  preloadHomeScreen,
   preloadOfflineScreens,
   ROUTE_OPTIONS,
   ROUTE_SCREENS,
@@ -133,7 +134,10 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const { token, serverError, authError, needUpdateVersion, getTokenComplete } = auth;
-  const sessionStarting = useSessionStart(auth, isConnected);
+  // In the browser a stored session fetches the home screen's chunk during its refresh.
+  const sessionStarting = useSessionStart(auth, isConnected, () => {
+    if (Platform.OS === 'web') void preloadHomeScreen();
+  });
   // The slice as it stood when the current token arrived, before its reactions.
   const heldUser = auth.user;
   const wasDemoUser = auth.isDemoUser;

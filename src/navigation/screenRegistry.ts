@@ -29,6 +29,13 @@ export function preloadOfflineScreens(): Promise<boolean> {
   );
 }
 
+const Home = lazyScreen(signedIn, (chunk) => chunk.HomeScreen);
+
+/** Fetches the home screen's chunk ahead, while a stored session starts. */
+export function preloadHomeScreen(): Promise<boolean> {
+  return Home.preload();
+}
+
 type RouteScreens = { [R in StackRoute]: ComponentType<RootScreenProps<R>> };
 
 /** The screen of every route; `USER_CARD` and `OFFLINE_USER_CARD` share one. */
@@ -40,7 +47,7 @@ const SCREENS_OF_ROUTES: RouteScreens = {
   REGULATIONS: lazyScreen(signedIn, (chunk) => chunk.RegulationsScreen),
   SUCCESSFUL_REGISTRATION: lazyScreen(signedIn, (chunk) => chunk.SuccessfulRegistrationScreen),
   OAUTH_LOGIN: OAuthLoginScreen,
-  HOME: lazyScreen(signedIn, (chunk) => chunk.HomeScreen),
+  HOME: Home,
   USER_CARD: UserCard,
   OAUTH_UPGRADE_ACCOUNT: lazyScreen(signedIn, (chunk) => chunk.OAuthUpgradeAccountScreen),
   CHAIN_OFFERS: lazyScreen(signedIn, (chunk) => chunk.ChainOffersScreen),

@@ -285,7 +285,7 @@ describe('OfferCodeModal', () => {
         banner({ name: 'code', endpointUrl: 'https://elsewhere.example/code/1' }),
       );
       fireEvent.press(screen.getByText('Pokaż QR kod'));
-      fireEvent.press(screen.getByTestId('offerCode.backdrop'));
+      fireEvent.press(screen.getByTestId('offerCode.backdrop', { includeHiddenElements: true }));
       fireEvent.press(screen.getByText('Pokaż QR kod'));
       await waitFor(() => expect(replies).toHaveLength(2));
 
