@@ -21,6 +21,7 @@ import { AdultAlert } from './src/components/adult-alert/AdultAlert';
 import { DeletedAccountModal } from './src/components/deleted-account-modal/DeletedAccountModal';
 import { DemoUserAlert } from './src/components/demo-user-alert/DemoUserAlert';
 import { EnvBadge } from './src/components/env-badge/EnvBadge';
+import { ErrorBoundary } from './src/components/error-boundary/ErrorBoundary';
 import { GestureRoot } from './src/components/gesture-root/GestureRoot';
 import { initI18N } from './src/i18n';
 import { OnboardingNavigator } from './src/navigation/OnboardingNavigator';
@@ -30,7 +31,8 @@ import { pushMessaging } from './src/platform/pushMessaging';
 import { splashScreen } from './src/platform/splashScreen';
 import { tracking } from './src/platform/tracking';
 import { preloadNoInternetPicture } from './src/screens/app/no-internet/NoInternetScreen';
-import { handleDynamicLink } from './src/services/dynamicLinks';
+import { UnexpectedErrorView } from './src/screens/app/unexpected-error/UnexpectedErrorView';
+import { handleDynamicLink } from './src/services/inviteCodeStore';
 import { fetchLocalStorage, storeLocalStorage } from './src/services/storage';
 import { store } from './src/store';
 import { SplashCover } from './src/components/splash-cover/SplashCover';
@@ -73,6 +75,13 @@ const TOAST_CONFIG: ToastConfig = {
     <ErrorToast {...props} text1Props={FIXED_TEXT_PROPS} text2Props={FIXED_TEXT_PROPS} />
   ),
 };
+
+// Past every screen's own boundary: drawing the whole tree anew starts the app again.
+const rootFallback = (reset: () => void) => (
+  <SafeAreaProvider>
+    <UnexpectedErrorView way="start" onPress={reset} />
+  </SafeAreaProvider>
+);
 
 export default function App() {
   initI18N();
@@ -131,26 +140,28 @@ export default function App() {
 
   return (
     <Suspense fallback={null}>
-      <Provider store={store}>
-        <AppApiContextProvider>
-          <SafeAreaProvider>
-            <GestureRoot style={styles.root}>
-              {showMainStack ? (
-                <MainStackOnDemand onInitFinish={finishInitialisation} />
-              ) : (
-                <OnboardingNavigator hideOnboarding={() => setShowMainStack(true)} />
-              )}
-              <Toast config={TOAST_CONFIG} />
-              <DemoUserAlert />
-              <AdultAlert />
-              <DeletedAccountModal />
-              <EnvBadge />
-              {/* The onboarding stays under the launch screen until the stored values are read. */}
-              {storedValuesRead ? null : <SplashCover />}
-            </GestureRoot>
-          </SafeAreaProvider>
-        </AppApiContextProvider>
-      </Provider>
+      <ErrorBoundary where="root" fallback={rootFallback}>
+        <Provider store={store}>
+          <AppApiContextProvider>
+            <SafeAreaProvider>
+              <GestureRoot style={styles.root}>
+                {showMainStack ? (
+                  <MainStackOnDemand onInitFinish={finishInitialisation} />
+                ) : (
+                  <OnboardingNavigator hideOnboarding={() => setShowMainStack(true)} />
+                )}
+                <Toast config={TOAST_CONFIG} />
+                <DemoUserAlert />
+                <AdultAlert />
+                <DeletedAccountModal />
+                <EnvBadge />
+                {/* The onboarding stays under the launch screen until the stored values are read. */}
+                {storedValuesRead ? null : <SplashCover />}
+              </GestureRoot>
+            </SafeAreaProvider>
+          </AppApiContextProvider>
+        </Provider>
+      </ErrorBoundary>
     </Suspense>
   );
 }

@@ -4,8 +4,10 @@
 // server's static handler. Each round loads, in a fresh browser context (an
 // empty cache), the app's onboarding, the blank app, both again with the CPU
 // slowed 4×, and the app as a signed-in member up to the first home offer;
-// rounds interleave so that a busy machine slows both sides alike. The last
-// lines give medians and their ratios to the blank app.
+// rounds interleave so that a busy machine slows both sides alike. Then a
+// member's home screen is scrolled to its end, once with the fixtures and once
+// with ten times as many rows and offers, for the longest main-thread task and
+// the DOM that stays. The last lines give medians and their ratios.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -29,6 +31,9 @@ const MEMBER_PHONE = '+48500100200';
 const ONBOARDING_TEXT = '[data-testid="onboarding.subtitle.0"]';
 const BLANK_TEXT = '[data-testid="blank.text"]';
 const FIRST_OFFER = '[data-testid*=".tile."]';
+const HOME_LIST = '[data-testid="cityTab.list"]';
+const SCROLL_ROUNDS = Number(process.env.BENCH_SCROLL_ROUNDS ?? 3);
+const SCROLL_SCALE = 10;
 
 const run = (command: string, args: string[], cwd: string, env: Record<string, string> = {}) =>
   execFileSync(command, args, { cwd, env: { ...process.env, ...env }, stdio: 'pipe' });
@@ -134,6 +139,42 @@ async function load(
   };
 }
 
+interface Scroll {
+  longestTaskMs: number;
+  domNodes: number;
+}
+
+/**
+ * Scrolls the home list down a screen's worth at a time, one step a frame,
+ * until its end has stayed put for a second (rows load in batches meanwhile).
+ */
+async function scrollHome(page: Page): Promise<Scroll> {
+  await page.waitForSelector(FIRST_OFFER, { timeout: 60_000 });
+  // No named helpers inside: the page has no `__name` for tsx's kept names.
+  return page.evaluate(async (listSelector) => {
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const list = document.querySelector(listSelector);
+    if (!list) throw new Error('no home list');
+    let height = -1;
+    let still = 0;
+    while (still < 60) {
+      list.scrollTop += list.clientHeight / 2;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      still = atEnd && list.scrollHeight === height ? still + 1 : 0;
+      height = list.scrollHeight;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    for (const entry of observer.takeRecords()) longest = Math.max(longest, entry.duration);
+    observer.disconnect();
+    return { longestTaskMs: longest, domNodes: document.getElementsByTagName('*').length };
+  }, HOME_LIST);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -179,8 +220,8 @@ async function main(): Promise<void> {
     }
   };
 
-  const asMember = async () => {
-    const token = appServer.issueTokens({ phone: MEMBER_PHONE });
+  const memberContext = async (server: DevServer) => {
+    const token = server.issueTokens({ phone: MEMBER_PHONE });
     const context = await newContext(browser);
     await context.addInitScript((record) => {
       localStorage.setItem('marivent.secure/token', JSON.stringify(record));
@@ -190,6 +231,11 @@ async function main(): Promise<void> {
       const shown = JSON.stringify({ counter: 1_000_000, time: new Date().toISOString() });
       for (const id of [7001, 7002]) localStorage.setItem(`POPUP${id}`, shown);
     }, token);
+    return context;
+  };
+
+  const asMember = async () => {
+    const context = await memberContext(appServer);
     context.on('request', (request) => {
       if (new URL(request.url()).pathname === '/connect/authorize') authorizeRequests += 1;
     });
@@ -214,9 +260,31 @@ async function main(): Promise<void> {
       samples.member.push(await asMember());
     }
   } finally {
-    await browser.close();
     await appServer.close();
     await blankServer.close();
+  }
+
+  // The build's API host is one port, so the two catalogues take turns on it.
+  const scrolls = { one: [] as Scroll[], ten: [] as Scroll[] };
+  const scrolled = async (fixtureScale: number) => {
+    const server = await startDevServer({ port: PORT, staticDir: appDist, fixtureScale });
+    const context = await memberContext(server);
+    try {
+      const page = await context.newPage();
+      await page.goto(`${server.url}/`);
+      return await scrollHome(page);
+    } finally {
+      await context.close();
+      await server.close();
+    }
+  };
+  try {
+    for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+      scrolls.one.push(await scrolled(1));
+      scrolls.ten.push(await scrolled(SCROLL_SCALE));
+    }
+  } finally {
+    await browser.close();
   }
 
   const ms = (list: Load[]) => median(list.map((sample) => sample.ms));
@@ -242,7 +310,14 @@ async function main(): Promise<void> {
   console.log(
     `web: member_home_ms=${ms(samples.member).toFixed(0)} ratio=${ratio(ms(samples.member), ms(samples.blank))}`,
   );
-  writeFileSync(path.join(WORK, 'last-run.json'), JSON.stringify(samples, null, 2));
+  const longest = (list: Scroll[]) => list.map((s) => s.longestTaskMs.toFixed(0)).join(' ');
+  const nodes = (list: Scroll[]) => median(list.map((s) => s.domNodes));
+  console.log(`scroll longest task ms, 1x: ${longest(scrolls.one)}; 10x: ${longest(scrolls.ten)}`);
+  console.log(`DOM nodes after the scroll, 1x: ${nodes(scrolls.one)}; 10x: ${nodes(scrolls.ten)}`);
+  console.log(
+    `web: scroll10x_longest_task_ms=${median(scrolls.ten.map((s) => s.longestTaskMs)).toFixed(0)} dom_ratio=${ratio(nodes(scrolls.ten), nodes(scrolls.one))}`,
+  );
+  writeFileSync(path.join(WORK, 'last-run.json'), JSON.stringify({ samples, scrolls }, null, 2));
 }
 
 main().catch((error: unknown) => {

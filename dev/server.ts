@@ -38,6 +38,8 @@ export interface DevServerOptions {
   redirectUri?: string;
   /** The build's upgrade return address; the server's own "/?upgradeCompleted=true" when absent. */
   redirectUriRefresh?: string;
+  /** Serves the catalogue's rows and offers this many times over (benchmarks of long lists). */
+  fixtureScale?: number;
 }
 
 export interface DevServer {
@@ -112,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     issuer: 'http://dev.invalid',
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 3600,
     now: options.now ?? Date.now,
+    fixtureScale: options.fixtureScale,
     // The origin is known once the server listens, before any request is read.
     isAllowedRedirect: (address) =>
       redirectCheck([

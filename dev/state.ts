@@ -55,13 +55,14 @@ export interface StateOptions {
   accessTokenTtlSeconds: number;
   now: () => number;
   isAllowedRedirect: (address: string) => boolean;
+  fixtureScale?: number;
 }
 
 export function createState(options: StateOptions): DevState {
   return {
     accounts: new Accounts(),
     // The fixtures' dates count from the day the server starts, also after a reset.
-    members: new MemberStore(new Date(options.now())),
+    members: new MemberStore(new Date(options.now()), options.fixtureScale),
     log: [],
     tokens: new TokenStore(options),
     codes: new CodeStore(options.now),

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev/server';
 import { RootStackPage } from './pages/RootStackPage';
@@ -25,6 +25,40 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/**
+ * The development build opens Metro's sockets ("/hot", "/message") on its
+ * page's origin, which no server here answers. Once one has failed, Expo's
+ * runtime reloads the page for every chunk that arrives later, so a signed-in
+ * member's first screens would reload it again and again. Runs in the page:
+ * those two sockets stay connecting for ever, as with a Metro that is slow
+ * to answer; every other socket is the browser's own.
+ */
+function leaveMetroSocketsWaiting() {
+  const Native = window.WebSocket;
+  class Connecting extends EventTarget {
+    readonly url: string;
+    readyState = 0;
+    onopen = null;
+    onclose = null;
+    onerror = null;
+    onmessage = null;
+    constructor(url: string) {
+      super();
+      this.url = url;
+    }
+    send() {}
+    close() {}
+  }
+  function DevWebSocket(url: string | URL, protocols?: string | string[]) {
+    const address = new URL(String(url), window.location.href);
+    const metro =
+      address.host === window.location.host && /^\/(hot|message)$/.test(address.pathname);
+    return metro ? new Connecting(address.href) : new Native(url, protocols);
+  }
+  Object.assign(DevWebSocket, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
+  window.WebSocket = DevWebSocket as unknown as typeof WebSocket;
 }
 
 export interface AppSession {
@@ -94,6 +128,7 @@ export async function openApp(
       hasTouch: true,
       locale,
     });
+    if (build === 'dev') await context.addInitScript(leaveMetroSocketsWaiting);
     if (!scheduledPopups) {
       // Every fixture popup counts as shown just now, so none is due.
       await context.addInitScript((ids: number[]) => {
@@ -136,6 +171,8 @@ export interface OpenAsMemberOptions extends OpenAppOptions {
   walkthrough?: boolean;
   /** Runs once the token is stored, right before the reload that signs the member in. */
   beforeReload?: (app: AppSession) => void | Promise<void>;
+  /** What shows once the member is signed in; the home screen when absent. */
+  arrival?: (page: Page) => Locator;
 }
 
 /**
@@ -146,6 +183,7 @@ export async function openAsMember({
   phone = MEMBER_PHONE,
   walkthrough = false,
   beforeReload,
+  arrival,
   ...appOptions
 }: OpenAsMemberOptions = {}): Promise<{ app: AppSession; stack: RootStackPage }> {
   const app = await openApp('/', appOptions);
@@ -161,7 +199,7 @@ export async function openAsMember({
     await beforeReload?.(app);
     await app.page.reload();
     const stack = new RootStackPage(app.page);
-    await stack.homeScreen().waitFor();
+    await (arrival ? arrival(app.page) : stack.homeScreen()).waitFor();
     return { app, stack };
   } catch (failure) {
     // The caller never gets the session to close.

@@ -32,10 +32,15 @@ describe('rows on another host', () => {
 
     // The rows of the API host still carry the bearer: they show.
     await app.page.getByText('Obiad w biegu').first().waitFor();
+    // The partner row comes last: the list draws it once it is scrolled near.
     await app.page.waitForFunction(
-      () => document.body.innerText.includes('Oferta partnera'),
+      () => {
+        const list = document.querySelector('[data-testid="cityTab.list"]');
+        if (list) list.scrollTop = list.scrollHeight;
+        return document.body.innerText.includes('Oferta partnera');
+      },
       undefined,
-      { timeout: 15000 },
+      { timeout: 15000, polling: 100 },
     );
     const rows = site.requests.filter((request) => request.path === '/rows');
     expect(rows.map((request) => request.method)).toEqual(['GET']);

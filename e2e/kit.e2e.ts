@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ICON_NAMES } from '../src/components/icon/iconMarkup';
@@ -37,6 +37,30 @@ describe('kit gallery of the development build', () => {
     const families = await kit.textFontFamilies();
     expect(families.length).toBeGreaterThan(0);
     for (const family of families) expect(FACES).toContain(family.replace(/["']/g, ''));
+  });
+
+  it('writes each of its chunks to a file of its own', () => {
+    const root = process.env.E2E_DEV_DIST ?? '';
+    const scripts = path.join(root, '_expo');
+    // Each module fetched on demand is named with its address in a "paths" record.
+    const owners = new Map<string, Set<string>>();
+    for (const file of readdirSync(scripts, { recursive: true, encoding: 'utf8' })) {
+      if (!file.endsWith('.js')) continue;
+      const bundle = readFileSync(path.join(scripts, file), 'utf8');
+      for (const [, record] of bundle.matchAll(/"paths":(\{[^}]*\})/g)) {
+        for (const [id, address] of Object.entries(JSON.parse(record ?? '{}') as object)) {
+          owners.set(String(address), (owners.get(String(address)) ?? new Set()).add(id));
+        }
+      }
+    }
+    expect(owners.size).toBeGreaterThan(3);
+    for (const [address, ids] of owners) {
+      expect({ address, modules: ids.size, exists: existsSync(path.join(root, address)) }).toEqual({
+        address,
+        modules: 1,
+        exists: true,
+      });
+    }
   });
 
   it('shows the whole kit, then the modal over it', async () => {

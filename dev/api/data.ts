@@ -3,6 +3,7 @@
 // lottery, made on its first request, so that writes show in later reads.
 import { fixtureError, isRecord, readFixture } from '../fixtures';
 import type { Account } from '../users';
+import { scaleCatalogue } from './scaledCatalogue';
 
 export type Row = Record<string, unknown>;
 
@@ -102,8 +103,12 @@ export class MemberStore {
   private byAccount = new Map<string, MemberData>();
   catalogue: Catalogue;
 
-  constructor(private readonly today: Date) {
-    this.catalogue = loadCatalogue(today);
+  /** `scale` above 1 serves that many copies of the catalogue's rows and offers. */
+  constructor(
+    private readonly today: Date,
+    private readonly scale = 1,
+  ) {
+    this.catalogue = scaleCatalogue(loadCatalogue(today), scale);
   }
 
   of(account: Account): MemberData {
@@ -117,6 +122,6 @@ export class MemberStore {
 
   reset(): void {
     this.byAccount.clear();
-    this.catalogue = loadCatalogue(this.today);
+    this.catalogue = scaleCatalogue(loadCatalogue(this.today), this.scale);
   }
 }

@@ -11,6 +11,7 @@ import {
   type ApiReply,
   type HttpClient,
 } from './HttpClient';
+import { holdApiClient } from './heldClient';
 import { getHeldAccessToken } from './storeBridge';
 import type { HttpMethod, PreparedRequest } from './types';
 
@@ -76,6 +77,7 @@ export function createApiClient(http: HttpClient = httpClient): ApiClientApi {
 }
 
 export const ApiClient: ApiClientApi = createApiClient();
+holdApiClient(ApiClient);
 
 /** The refresh token of a refresh-token grant's form, or null for any other form. */
 function refreshGrantToken(data: unknown): string | null {

@@ -448,6 +448,53 @@ describe('reset', () => {
   });
 });
 
+describe('2xx replies', () => {
+  const PORTAL =
+    '<!DOCTYPE html><html><body><form action="/login">Zaloguj się do Wi-Fi</form></body></html>';
+
+  it.each([
+    ['a captive portal page', PORTAL],
+    ['JSON cut short', '{"data": {"statusId": 1, "agreements": ['],
+    ['plain text', 'OK'],
+  ])('fail with their status and raw text when the body is %s', async (_, raw) => {
+    server.on('GET', ITEM, { status: 200, body: raw, headers: { 'content-type': 'text/html' } });
+
+    const failure = await failureOf(api.call('/item'));
+
+    expect(failure.response?.status).toBe(200);
+    expect(failure.rawText).toBe(raw);
+    expect(failure.request?.headers).not.toHaveProperty('Authorization');
+  });
+
+  it.each([
+    ['no content', 204, '', ''],
+    ['an empty 200', 200, '', ''],
+    ['a 200 of white space', 200, '\n', ''],
+    ['JSON null', 200, 'null', null],
+    ['a JSON text', 200, '"ok"', 'ok'],
+    ['an envelope', 200, '{"data":{"id":1}}', { data: { id: 1 } }],
+  ])('succeed with %s', async (_, status, raw, data) => {
+    server.on('GET', ITEM, { status, body: raw });
+
+    await expect(api.call('/item')).resolves.toEqual({ status, data, rawText: raw });
+  });
+
+  it('fail when the request re-sent after a refresh answers a page', async () => {
+    server.on('GET', ITEM, async (req) =>
+      req.headers.authorization === `Bearer ${NEW.access_token}`
+        ? { status: 200, body: PORTAL }
+        : { status: 401, body: { message: 'expired' } },
+    );
+    server.on('POST', TOKEN_PATH, { status: 200, body: NEW });
+
+    const failure = await failureOf(api.call('/item'));
+
+    expect(failure.response?.status).toBe(200);
+    expect(failure.rawText).toBe(PORTAL);
+    expect(storedToken()).toEqual(NEW);
+  });
+});
+
 describe('failures without refresh', () => {
   it.each([
     [400, '{"errors":["bad"]}', { errors: ['bad'] }],

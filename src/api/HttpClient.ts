@@ -25,6 +25,9 @@
  *   whose session ended writes nothing, sends nothing to the store, and fails
  *   its waiting requests. A 401 after a reset never joins a refresh started
  *   before it.
+ * - A 2xx reply whose body is not JSON (a captive portal's page, a body cut
+ *   short) fails like a reply outside 2xx, with its status and raw text; an
+ *   empty body (204) is a success with the body "".
  * - Errors are plain `RequestError` records. The copy of the request they
  *   carry has no "Authorization" header, and a form body (refresh token,
  *   authorization code) is left out: errors travel in actions and logs. The
@@ -48,7 +51,7 @@ const TOKEN_KEY = 'token';
 /** A 2xx answer: status, body parsed from JSON, and the raw text. */
 export interface ApiReply {
   status: number;
-  /** The parsed body; the raw text when it is not JSON; "" for an empty body. */
+  /** The parsed body; "" for an empty body (a 2xx body that is not JSON is a failure). */
   data: unknown;
   rawText: string;
 }
@@ -159,6 +162,29 @@ function rawTextOf(data: unknown): string {
 function toReply(response: AxiosResponse<unknown>): ApiReply {
   const rawText = rawTextOf(response.data);
   return { status: response.status, data: parseBody(rawText), rawText };
+}
+
+/**
+ * A 2xx reply whose body is there but is not JSON is no answer of the API: a
+ * captive portal's or a proxy's page, or a body cut short. Taking it as a
+ * success would hand the family a record-less payload (a held member would
+ * become null), so it fails like any other reply the family cannot use. An
+ * empty body (204, or a 200 without content) stays a success.
+ */
+function toApiReply(response: AxiosResponse<unknown>, request: PreparedRequest): ApiReply {
+  const { status } = response;
+  const rawText = rawTextOf(response.data);
+  if (rawText.trim() === '') return { status, data: '', rawText };
+  try {
+    return { status, data: JSON.parse(rawText) as unknown, rawText };
+  } catch {
+    throw makeError({
+      message: 'reply is not JSON',
+      response: { status, data: rawText },
+      rawText,
+      request: publicRequest(request),
+    });
+  }
 }
 
 /** Maps whatever a send rejected with into a `RequestError`. */
@@ -386,7 +412,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     async send(request) {
       const meta: SendMeta = { session: currentSession(), request };
       try {
-        return toReply(await hooked.request<string>({ ...configOf(request), mariventSend: meta }));
+        const response = await hooked.request<string>({ ...configOf(request), mariventSend: meta });
+        return toApiReply(response, request);
       } catch (failure) {
         const error = toRequestError(failure, request);
         logger.debug('request failed', {

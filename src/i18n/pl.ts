@@ -120,6 +120,12 @@ export const plTranslation = {
         inviteButton: 'Zaproś znajomego',
         inviteSubject: 'Zapraszam Cię do korzystania z aplikacji Marivent',
       },
+      unexpectedError: {
+        title: 'Wystąpił nieoczekiwany błąd',
+        subtitle: 'Przepraszamy, coś poszło nie tak. Spróbuj ponownie za chwilę.',
+        backButton: 'Wróć',
+        startButton: 'Przejdź do ekranu startowego',
+      },
       authError: {
         title: 'Wystąpił nieoczekiwany błąd',
         subtitle: 'Spróbuj później',

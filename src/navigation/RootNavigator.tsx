@@ -48,12 +48,14 @@ import { installOutsideLinkEntry } from './outsideLinks';
 import { ensurePushAgreement, hasPushAgreement, pushRecheck } from './pushRecheck';
 import { rootLinking } from './rootLinking';
 import {
+  preloadHomeScreen,
   preloadOfflineScreens,
   ROUTE_OPTIONS,
   ROUTE_SCREENS,
   STACK_SCREEN_OPTIONS,
 } from './screenRegistry';
 import { getScreenGroups } from './screenGroups';
+import { startRoute } from './startRoute';
 import type { RootStackParamList } from './types';
 import { useSessionStart } from './useSessionStart';
 
@@ -132,7 +134,10 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
   const lastRouteName = useRef<string | undefined>(undefined);
 
   const { token, serverError, authError, needUpdateVersion, getTokenComplete } = auth;
-  const sessionStarting = useSessionStart(auth, isConnected);
+  // In the browser a stored session fetches the home screen's chunk during its refresh.
+  const sessionStarting = useSessionStart(auth, isConnected, () => {
+    if (Platform.OS === 'web') void preloadHomeScreen();
+  });
   // The slice as it stood when the current token arrived, before its reactions.
   const heldUser = auth.user;
   const wasDemoUser = auth.isDemoUser;
@@ -262,7 +267,7 @@ export function RootNavigator({ onInitFinish }: RootNavigatorProps) {
   // The launch screen's place while the stored session starts: no sign-in page meanwhile.
   if (sessionStarting) return <SplashCover />;
   // Read at the stack's first mount only, which can come after the session has started.
-  const initialRouteName = routes.includes('OAUTH_LOGIN') ? 'OAUTH_LOGIN' : routes[0];
+  const initialRouteName = startRoute(routes);
 
   return (
     <NavigationContainer

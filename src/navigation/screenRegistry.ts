@@ -6,6 +6,7 @@ import { NoInternetScreen } from '../screens/app/no-internet/NoInternetScreen';
 import { UpdateVersionScreen } from '../screens/app/update-version/UpdateVersionScreen';
 import { OAuthLoginScreen } from '../screens/auth/oauth-login/OAuthLoginScreen';
 import { lazyScreen } from './lazyScreen';
+import { withScreenBoundary } from './screenBoundary';
 import type { RootScreenProps, StackRoute } from './types';
 
 /**
@@ -28,8 +29,17 @@ export function preloadOfflineScreens(): Promise<boolean> {
   );
 }
 
+const Home = lazyScreen(signedIn, (chunk) => chunk.HomeScreen);
+
+/** Fetches the home screen's chunk ahead, while a stored session starts. */
+export function preloadHomeScreen(): Promise<boolean> {
+  return Home.preload();
+}
+
+type RouteScreens = { [R in StackRoute]: ComponentType<RootScreenProps<R>> };
+
 /** The screen of every route; `USER_CARD` and `OFFLINE_USER_CARD` share one. */
-export const ROUTE_SCREENS: { [R in StackRoute]: ComponentType<RootScreenProps<R>> } = {
+const SCREENS_OF_ROUTES: RouteScreens = {
   LOCATION_PERMISSION: lazyScreen(signedIn, (chunk) => chunk.LocationPermissionScreen),
   AUTH_LOCATION_LIST: lazyScreen(signedIn, (chunk) => chunk.AuthLocationListScreen),
   NOTIFICATIONS_PERMISSION: lazyScreen(signedIn, (chunk) => chunk.NotificationsPermissionScreen),
@@ -37,7 +47,7 @@ export const ROUTE_SCREENS: { [R in StackRoute]: ComponentType<RootScreenProps<R
   REGULATIONS: lazyScreen(signedIn, (chunk) => chunk.RegulationsScreen),
   SUCCESSFUL_REGISTRATION: lazyScreen(signedIn, (chunk) => chunk.SuccessfulRegistrationScreen),
   OAUTH_LOGIN: OAuthLoginScreen,
-  HOME: lazyScreen(signedIn, (chunk) => chunk.HomeScreen),
+  HOME: Home,
   USER_CARD: UserCard,
   OAUTH_UPGRADE_ACCOUNT: lazyScreen(signedIn, (chunk) => chunk.OAuthUpgradeAccountScreen),
   CHAIN_OFFERS: lazyScreen(signedIn, (chunk) => chunk.ChainOffersScreen),
@@ -71,6 +81,14 @@ export const ROUTE_SCREENS: { [R in StackRoute]: ComponentType<RootScreenProps<R
   NO_INTERNET_CONNECTION: NoInternetScreen,
   AUTH_ERROR: AuthErrorScreen,
 };
+
+/** What the stack draws for every route: its screen inside the screen's error boundary. */
+export const ROUTE_SCREENS = Object.fromEntries(
+  Object.entries(SCREENS_OF_ROUTES).map(([route, screen]) => [
+    route,
+    withScreenBoundary(route as StackRoute, screen as ComponentType<RootScreenProps>),
+  ]),
+) as RouteScreens;
 
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
   animation: 'slide_from_right',

@@ -27,6 +27,23 @@ const start = async (auth: Auth = BEFORE, isConnected = true) => {
 };
 
 describe('useSessionStart', () => {
+  it.each<[string, string | null, number]>([
+    ['a refreshable stored token', JSON.stringify(tokenWith({})), 1],
+    ['no stored token', null, 0],
+    ['a stored token without its refresh token', JSON.stringify({ access_token: 'a' }), 0],
+  ])('tells once of a stored session: %s', async (_case, stored, calls) => {
+    if (stored !== null) secureStoreFake.seed('token', stored);
+    const onStoredSession = jest.fn();
+    const hook = renderHook(
+      ({ auth }: { auth: Auth }) => useSessionStart(auth, true, onStoredSession),
+      { initialProps: { auth: BEFORE } },
+    );
+    await act(async () => {});
+    hook.rerender({ auth: REFRESHED });
+    await act(async () => {});
+    expect(onStoredSession).toHaveBeenCalledTimes(calls);
+  });
+
   it('ends as soon as the storage holds no token record, and covers until then', async () => {
     const hook = renderHook(() => useSessionStart(BEFORE, true));
     expect(hook.result.current).toBe(true);

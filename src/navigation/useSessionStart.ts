@@ -12,6 +12,8 @@ import type { AuthState } from '../store/auth/types';
  * would mount, and start loading, for the moment the check takes. Going
  * offline ends it at once, so the no-internet screen shows. It happens once,
  * at the start: later token requests change screens as usual.
+ * `onStoredSession` hears once that a refreshable token is stored, so that
+ * what a member's first screen needs can be fetched while the session starts.
  */
 export function useSessionStart(
   auth: Pick<
@@ -19,6 +21,7 @@ export function useSessionStart(
     'token' | 'getTokenComplete' | 'registrationStatus' | 'serverError' | 'authError'
   >,
   isConnected: boolean,
+  onStoredSession?: () => void,
 ): boolean {
   // Whether a refreshable token record is stored; undefined until it is read.
   const [stored, setStored] = useState<boolean>();
@@ -27,11 +30,16 @@ export function useSessionStart(
   useEffect(() => {
     let live = true;
     void fetchLocalStorage<{ refresh_token?: unknown }>('token').then((record) => {
-      if (live) setStored(typeof record?.refresh_token === 'string' && record.refresh_token !== '');
+      if (!live) return;
+      const refreshable = typeof record?.refresh_token === 'string' && record.refresh_token !== '';
+      setStored(refreshable);
+      if (refreshable) onStoredSession?.();
     });
     return () => {
       live = false;
     };
+    // Read once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const { token, getTokenComplete, registrationStatus, serverError, authError } = auth;

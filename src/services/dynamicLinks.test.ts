@@ -9,7 +9,8 @@ import { waitUntil } from '../api/testing/waitUntil';
 import { deviceFake } from '../platform/device/fake';
 import { store } from '../store';
 import { getUser } from '../store/auth/actions';
-import { checkInviteCodes, handleDynamicLink } from './dynamicLinks';
+import { checkInviteCodes } from './dynamicLinks';
+import { handleDynamicLink } from './inviteCodeStore';
 
 jest.mock('../api/env', () =>
   jest
@@ -103,6 +104,19 @@ describe('checkInviteCodes', () => {
     handleDynamicLink({ url });
     await settle();
   };
+
+  it('before the API client has arrived keeps the codes and sends nothing', async () => {
+    answerProps();
+    await link('https://l.example/?AFFILIATE_CODE=AFF1');
+    const dispatched: UnknownAction[] = [];
+    await checkInviteCodes((action) => dispatched.push(action), null);
+    expect(dispatched).toEqual([]);
+    expect(sentToServer()).toEqual([]);
+    expect(await stored()).toEqual({ AFFILIATE_CODE: '"AFF1"' });
+
+    expect(await check()).toEqual([{ key: 'DEVICE_ID', value: 'device-1' }]);
+    expect(await stored()).toEqual({});
+  });
 
   it.each<[string, string, { key: string; value: string }[]]>([
     [

@@ -14,44 +14,20 @@
  */
 import type { UnknownAction } from 'redux';
 
-import { ApiClient, type ApiClientApi } from '../api/ApiClient';
+import type { ApiClientApi } from '../api/ApiClient';
+import { heldApiClient } from '../api/heldClient';
 import { currentSession, isCurrentSession } from '../api/session';
-import { DEEEP_LINK_KEYS } from '../constants';
 import { device } from '../platform/device';
-import type { DynamicLink } from '../platform/dynamicLinks/types';
 import { putUserProp } from '../store/auth/actions';
-import { getAllUrlParams } from '../utils/urls';
 import { logger } from '../utils/logger';
-import { fetchLocalStorage, removeLocalStorage, storeLocalStorage } from './storage';
+import { CODE_KEYS, readCode } from './inviteCodeStore';
+import { removeLocalStorage } from './storage';
 
 export const DEVICE_ID_KEY = 'DEVICE_ID';
 
 export const USER_PROP_PATH = '/user/prop';
 
-const CODE_KEYS = [DEEEP_LINK_KEYS.affiliateCode, DEEEP_LINK_KEYS.mgmCode] as const;
-
 type Dispatch = (action: UnknownAction) => unknown;
-
-export function handleDynamicLink(link?: Partial<DynamicLink> | null): void {
-  const url = link?.url;
-  if (!url) return;
-  (async () => {
-    const params = getAllUrlParams(url);
-    for (const key of CODE_KEYS) {
-      const code = params[key];
-      if (code) await storeLocalStorage(key, JSON.stringify(code));
-    }
-  })().catch((failure: unknown) => {
-    logger.error('some error: storing the invitation codes failed', { failure });
-  });
-}
-
-const readCode = async (key: string): Promise<string | null> => {
-  const code = await fetchLocalStorage<unknown>(key);
-  if (typeof code === 'string' && code !== '') return code;
-  // Numbers stay numbers after parsing; the property is text.
-  return typeof code === 'number' ? String(code) : null;
-};
 
 /** Sends one code as a user property; true only when its own request succeeded. */
 const sendCode = async (client: ApiClientApi, key: string, value: string): Promise<boolean> => {
@@ -70,8 +46,10 @@ const sendCode = async (client: ApiClientApi, key: string, value: string): Promi
 
 export async function checkInviteCodes(
   dispatch: Dispatch,
-  client: ApiClientApi = ApiClient,
+  client: ApiClientApi | null = heldApiClient(),
 ): Promise<void> {
+  // Without a client (it comes with the main stack) the codes wait for the next check.
+  if (!client) return;
   const deviceId = await device.getUniqueId().catch(() => '');
   const codes: [string, string][] = [];
   for (const key of CODE_KEYS) {

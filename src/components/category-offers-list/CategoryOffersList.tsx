@@ -3,8 +3,14 @@
 // the member scrolls to its end, until a page comes back empty or fails. A
 // change of the smoker consent reloads the first page of rows that hold a
 // linked offer, since such links may lead to offers the consent unlocks.
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EncodableRecord } from '../../api/encoders';
@@ -35,7 +41,7 @@ const keyOf = (offer: Banner) =>
   offer.id === undefined || offer.id === null ? '0' : String(offer.id);
 const hasLink = (offer: Banner) => !!offer.properties?.linkUrl;
 
-export function CategoryOffersList({
+function OffersRow({
   categoryTitle,
   offers,
   adult,
@@ -149,6 +155,23 @@ export function CategoryOffersList({
 
   const many = items.length > 1;
   const tileWidth = many ? width - 100 : width - 40;
+  // The same style records from draw to draw, so that the memoised tiles keep theirs.
+  const tileStyle = useMemo(() => [styles.tile, { width: tileWidth }], [tileWidth]);
+  const lastTileStyle = useMemo(() => [...tileStyle, styles.lastTile], [tileStyle]);
+  const lastIndex = items.length - 1;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Banner>) => (
+      <OfferTile
+        testID={`${testID}.tile.${keyOf(item)}`}
+        categoryTitle={categoryTitle}
+        offer={item}
+        categoryTheme={categoryTheme}
+        adult={adult}
+        styleWrapper={index === lastIndex ? lastTileStyle : tileStyle}
+      />
+    ),
+    [testID, categoryTitle, categoryTheme, adult, lastIndex, tileStyle, lastTileStyle],
+  );
 
   return (
     <View style={styles.row} testID={testID}>
@@ -161,20 +184,7 @@ export function CategoryOffersList({
         scrollEnabled={many}
         onEndReached={() => void loadNextPage()}
         onEndReachedThreshold={0.5}
-        renderItem={({ item, index }) => (
-          <OfferTile
-            testID={`${testID}.tile.${keyOf(item)}`}
-            categoryTitle={categoryTitle}
-            offer={item}
-            categoryTheme={categoryTheme}
-            adult={adult}
-            styleWrapper={[
-              styles.tile,
-              { width: tileWidth },
-              index === items.length - 1 && styles.lastTile,
-            ]}
-          />
-        )}
+        renderItem={renderItem}
         ListFooterComponent={
           loading ? (
             <View style={styles.footer} testID={`${testID}.loader`}>
@@ -186,6 +196,9 @@ export function CategoryOffersList({
     </View>
   );
 }
+
+/** A row of offer tiles, drawn again only when its props or its own state change. */
+export const CategoryOffersList = memo(OffersRow);
 
 const styles = StyleSheet.create({
   row: { marginBottom: 10 },

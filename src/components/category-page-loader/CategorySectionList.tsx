@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import {
   FlatList,
+  type ListRenderItemInfo,
   RefreshControl,
   StyleSheet,
   View,
@@ -30,15 +31,12 @@ export interface CategorySectionViewProps {
   zone?: TabType;
 }
 
-/** One loaded row, drawn by the component its kind calls for. */
-export function CategorySectionView({ section, location, zone }: CategorySectionViewProps) {
-  if (section.name === CategoryTypes.special) {
-    return (
-      <SpecialOffers
-        userPrizes={section.data as UserPrize[]}
-        categoryTheme={getCategoryTheme(section, true)}
-      />
-    );
+function SectionView({ section, location, zone }: CategorySectionViewProps) {
+  const special = section.name === CategoryTypes.special;
+  // One theme record per row, so that the memoised rows and tiles keep theirs.
+  const categoryTheme = useMemo(() => getCategoryTheme(section, special), [section, special]);
+  if (special) {
+    return <SpecialOffers userPrizes={section.data as UserPrize[]} categoryTheme={categoryTheme} />;
   }
   if (section.itemTypeName === CategoryTypes.walletList) {
     return <WalletOffersList offers={section.data as WalletEntry[]} />;
@@ -47,7 +45,7 @@ export function CategorySectionView({ section, location, zone }: CategorySection
     <CategoryOffersList
       categoryTitle={section.displayName}
       offers={section.data as Banner[]}
-      categoryTheme={getCategoryTheme(section)}
+      categoryTheme={categoryTheme}
       adult={section.name === CategoryTypes.alcohol}
       endpointUrl={section.endpointUrl}
       location={location}
@@ -56,6 +54,9 @@ export function CategorySectionView({ section, location, zone }: CategorySection
     />
   );
 }
+
+/** One loaded row, drawn by the component its kind calls for; drawn again only when its props change. */
+export const CategorySectionView = memo(SectionView);
 
 export interface CategorySectionListProps {
   sections: CategorySection[];
@@ -72,6 +73,14 @@ export interface CategorySectionListProps {
   testID: string;
 }
 
+const keyOfSection = (section: CategorySection, index: number) => `${section.name}.${index}`;
+
+// Rows are tall: a few fill the screen, and rows further than a screen away
+// are unmounted, so a long zone keeps a short DOM and small render batches.
+const FIRST_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SCREENS = 3;
+
 /** A zone's rows: the full loader until the first batch is in, then the list. */
 export function CategorySectionList({
   sections,
@@ -86,6 +95,12 @@ export function CategorySectionList({
   contentContainerStyle,
   testID,
 }: CategorySectionListProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CategorySection>) => (
+      <CategorySectionView section={item} location={location} zone={zone} />
+    ),
+    [location, zone],
+  );
   if (loading) {
     return (
       <View style={styles.fullLoader} testID={`${testID}.loader`}>
@@ -97,10 +112,11 @@ export function CategorySectionList({
     <FlatList
       testID={testID}
       data={sections}
-      keyExtractor={(section, index) => `${section.name}.${index}`}
-      renderItem={({ item }) => (
-        <CategorySectionView section={item} location={location} zone={zone} />
-      )}
+      keyExtractor={keyOfSection}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       ListHeaderComponent={sections.length > 0 ? header : null}
       ListFooterComponent={
         <View style={styles.footer}>

@@ -121,7 +121,6 @@ export function MessageItem({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isRead }}
         style={styles.row}
         onPress={() => onClick?.()}
       >

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -51,12 +51,7 @@ export interface OfferTileProps {
   testID?: string;
 }
 
-/**
- * One offer as a card, and the one rule by which every offer card reacts to a
- * press: links and the flight report first (for everyone), then the demo-user
- * gate, the offline voucher, the adult gate and finally the offer screen.
- */
-export function OfferTile({
+function OfferCard({
   offer,
   categoryTitle,
   categoryTheme,
@@ -247,6 +242,14 @@ export function OfferTile({
     </View>
   );
 }
+
+/**
+ * One offer as a card, and the one rule by which every offer card reacts to a
+ * press: links and the flight report first (for everyone), then the demo-user
+ * gate, the offline voucher, the adult gate and finally the offer screen.
+ * Memoised: long lists hold many, and their parents redraw often.
+ */
+export const OfferTile = memo(OfferCard);
 
 // The strip reaches under the card so that the card's rounded top sits on its colour.
 const STRIP_OVERLAP = 6;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { animationPlayerFake } from '../../platform/animationPlayer/fake';
 import { renderWithStore } from '../../screens/app/testing/renderWithStore';
 import { Piniata } from './Piniata';
-import { piniataBurst, piniataLoop } from './piniataAnimations';
+import { piniataBurst, piniataLoop } from './piniataAnimationData';
 
 const tap = () => fireEvent.press(screen.getByTestId('piniata.press'));
 const advanceTo = (from: number, to: number) => act(() => jest.advanceTimersByTime(to - from));

@@ -7,7 +7,8 @@ import type { AnimationPlayerHandle } from '../../platform/animationPlayer/types
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { PiniataPicture } from './PiniataPicture';
-import { piniataBurst, piniataLoop } from './piniataAnimations';
+import { useOnDemandModule } from '../../utils/onDemandModule';
+import { piniataAnimations } from './piniataAnimations';
 import { Text } from '../text/Text';
 
 /** Times from the tap, in ms. */
@@ -37,6 +38,7 @@ export interface PiniataProps {
  */
 export function Piniata({ onPress, testID = 'piniata' }: PiniataProps) {
   const { t } = useTranslation();
+  const animations = useOnDemandModule(piniataAnimations);
   const [pressed, setPressed] = useState(false);
   const [burst, setBurst] = useState(false);
   const [finished, setFinished] = useState(false);
@@ -103,14 +105,14 @@ export function Piniata({ onPress, testID = 'piniata' }: PiniataProps) {
       <View pointerEvents="none" style={styles.animationArea}>
         <AnimationPlayer
           testID={`${testID}.burstAnimation`}
-          source={piniataBurst}
+          source={animations?.piniataBurst}
           style={styles.player}
         />
         {burst && !finished ? (
           <AnimationPlayer
             ref={loopPlayer}
             testID={`${testID}.loopAnimation`}
-            source={piniataLoop}
+            source={animations?.piniataLoop}
             style={styles.player}
           />
         ) : null}

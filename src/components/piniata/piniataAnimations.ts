@@ -1,9 +1,5 @@
-import type { LottieAnimation } from '../../platform/animationPlayer/types';
-// Drawn by scripts/piniata-animations.ts.
-import burst from './animations/piniata-burst.json';
-import loop from './animations/piniata-loop.json';
+import { bundledModule } from '../../utils/onDemandModule';
+import * as animations from './piniataAnimationData';
+import type { PiniataAnimations } from './piniataAnimationData';
 
-/** Played once at the break; its first frame is empty. */
-export const piniataBurst: LottieAnimation = burst;
-/** Confetti that falls while the surprise is revealed; one cycle is 4000 ms. */
-export const piniataLoop: LottieAnimation = loop;
+export const piniataAnimations = bundledModule<PiniataAnimations>(animations);

@@ -6,7 +6,7 @@ import type { AnimationPlayerComponent, LottieAnimation } from './types';
 type Operation = 'play' | 'pause' | 'reset';
 
 interface Mounted {
-  source: LottieAnimation;
+  source?: LottieAnimation;
   finish: () => void;
 }
 

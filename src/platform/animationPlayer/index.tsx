@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
 import type { AnimationPlayerComponent } from './types';
 
@@ -14,6 +15,8 @@ export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish
     }),
     [],
   );
+  // The phone's bundle holds every animation, so this stands in only for a moment, if ever.
+  if (!source) return <View testID={testID} style={style} />;
   return (
     <LottieView
       ref={view}

@@ -1,4 +1,4 @@
-import type { DotLottie, DotLottieReact } from '@lottiefiles/dotlottie-react';
+import type { DotLottie, DotLottieReact } from './playerLibrary';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -14,7 +14,8 @@ import type { AnimationPlayerComponent } from './types';
  * be WebAssembly; until then no player exists. Without a renderer nothing is
  * drawn and every playback ends at once, so a screen waiting for the end
  * still goes on. The player library itself is a chunk of its own, fetched
- * with the renderer when the first animation is drawn.
+ * with the renderer when the first animation is drawn (see playerLibrary; the
+ * build drops the bytes of its worker copy, see scripts/babel/dropPlayerWorker.js).
  */
 const RENDERER_PATH = '/dotlottie-player.wasm';
 
@@ -24,10 +25,7 @@ function loadRenderer(): Promise<typeof DotLottieReact | null> {
   renderer ??= (async () => {
     try {
       const address = new URL(RENDERER_PATH, window.location.href).href;
-      const [player, reply] = await Promise.all([
-        import('@lottiefiles/dotlottie-react'),
-        fetch(address),
-      ]);
+      const [player, reply] = await Promise.all([import('./playerLibrary'), fetch(address)]);
       if (!reply.ok || !WebAssembly.validate(await reply.arrayBuffer())) {
         logger.warn('animation renderer missing', { status: reply.status });
         return null;
@@ -124,7 +122,7 @@ export const AnimationPlayer = (({ ref, source, style, testID, onAnimationFinish
 
   return (
     <View testID={testID} style={style}>
-      {Player ? (
+      {Player && source ? (
         <Player
           data={source as unknown as Record<string, unknown>}
           autoplay={false}

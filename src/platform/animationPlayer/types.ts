@@ -30,7 +30,11 @@ export interface AnimationPlayerHandle {
  */
 export interface AnimationPlayerProps {
   ref?: Ref<AnimationPlayerHandle>;
-  source: LottieAnimation;
+  /**
+   * Absent while the animation's data is on its way: nothing is drawn, and a
+   * play asked for meanwhile starts once it has arrived.
+   */
+  source?: LottieAnimation;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** A playback reached its last frame (not called when it was stopped on the way). */

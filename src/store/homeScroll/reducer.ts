@@ -14,5 +14,7 @@ export const homeScrollReducer = (
   action: Action,
 ): HomeScrollState => {
   if (action.type !== A.ON_SCROLL) return state;
-  return { isDown: (action as ScrollAction).payload?.data as boolean };
+  const isDown = (action as ScrollAction).payload?.data as boolean;
+  // The same flag keeps the same record: the home screen redraws on a new one.
+  return isDown === state.isDown ? state : { isDown };
 };

@@ -153,8 +153,8 @@ describe('MenuUserBasicDataScreen', () => {
   describe('a reloaded user record', () => {
     const reload = (store: { dispatch(action: object): unknown }, user: User) =>
       act(() => void store.dispatch({ type: GET_USER_SUCCESS, payload: { data: user } }));
-    const ticked = (role: string) =>
-      screen.queryByTestId(`menuUserBasicData.form.${role}.checkmark`) !== null;
+    // The row is the checkbox and tells its state; the box only draws it.
+    const box = (role: string) => screen.getByTestId(`menuUserBasicData.form.${role}`);
 
     it('keeps what the member changed and fills the rest', async () => {
       const { store } = await open();
@@ -172,7 +172,8 @@ describe('MenuUserBasicDataScreen', () => {
 
       expect(field('firstName').props.value).toBe('Ania');
       expect(field('email').props.value).toBe('anna@example.com');
-      expect([ticked('student'), ticked('senior')]).toEqual([true, false]);
+      expect(box('student')).toBeChecked();
+      expect(box('senior')).not.toBeChecked();
       expect(switchOf('COMM_SMS').props.accessibilityState.checked).toBe(true);
       // The push consent stays on: the changed list asks the phone about notifications.
       await settle();

@@ -8,6 +8,7 @@ import { Loader } from '../../../components/loader/Loader';
 import { MessageItem } from '../../../components/message-item/MessageItem';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import type { RootScreenProps } from '../../../navigation/types';
+import { idParam, recordParam } from '../../../navigation/routeParams';
 import type { RootState } from '../../../store';
 import { getMessages } from '../../../store/messages/actions';
 import type { Message } from '../../../store/messages/types';
@@ -21,11 +22,11 @@ import { colors } from '../../../theme/colors';
 export function MessageScreen({ route }: RootScreenProps<'MESSAGE'>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const msg = route.params?.msg;
-  const id = route.params?.id;
+  const msg = recordParam<Message>(route.params?.msg);
+  const id = idParam(route.params?.id);
   const list = useSelector((state: RootState) => state.messages.list);
   const loading = useSelector((state: RootState) => state.messages.loading);
-  const byId = msg === undefined && id !== undefined && id !== null;
+  const byId = msg === undefined && id !== undefined;
   // A link's id is text; the server may give the message's id as a number.
   const found = byId
     ? list?.find((entry) => entry != null && String(entry.id) === String(id))

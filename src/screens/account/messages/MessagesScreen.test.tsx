@@ -10,6 +10,7 @@ import {
   SET_MESSAGE_AS_READED_REQUEST,
 } from '../../../store/messages/actions';
 import type { Message } from '../../../store/messages/types';
+import { colors } from '../../../theme/colors';
 import { renderWithStore } from '../../app/testing/renderWithStore';
 import { MessagesScreen } from './MessagesScreen';
 
@@ -96,7 +97,7 @@ describe('MessagesScreen', () => {
 
     act(() => navigation.goBack());
     const row = screen.getByTestId('messages.recent.5');
-    expect(row).toBeSelected();
+    expect(screen.getByTestId('messages.recent.5.date')).toHaveStyle({ color: colors.grayText });
     fireEvent.press(row);
     expect(screen.getByTestId('opened')).toHaveTextContent('5');
 

@@ -7,6 +7,7 @@ import { CategorySectionList } from '../../../components/category-page-loader/Ca
 import { useCategoryPageLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
 import { NavigationBar } from '../../../components/navigation-bar/NavigationBar';
 import type { RootScreenProps } from '../../../navigation/types';
+import { textParam } from '../../../navigation/routeParams';
 import type { RootState } from '../../../store';
 import { getDynamicCategories } from '../../../store/offers/actions';
 import { colors } from '../../../theme/colors';
@@ -15,7 +16,7 @@ import { zoneTitle } from './zoneTitle';
 
 /** An offer zone that the server defines by a configuration path, opened by a link. */
 export function DynamicOffersScreen({ route }: RootScreenProps<'DYNAMIC_OFFERS'>) {
-  const path = route.params?.path ?? '';
+  const path = textParam(route.params?.path) ?? '';
   const title = zoneTitle(route.params?.title);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();

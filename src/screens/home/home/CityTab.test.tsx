@@ -24,6 +24,19 @@ import { AirportTab } from './AirportTab';
 import { CityTab } from './CityTab';
 import { category, chain, memberIn, renderZone, settle } from './testing/zoneHarness';
 
+// Counts the offer bodies drawn, which a tile draws each time it renders.
+const mockBodyDrawn = jest.fn();
+jest.mock('../../../components/offer-body/OfferBody', () => {
+  const actual = jest.requireActual('../../../components/offer-body/OfferBody');
+  return {
+    ...actual,
+    OfferBody: (props: object) => {
+      mockBodyDrawn();
+      return actual.OfferBody(props);
+    },
+  };
+});
+
 const GDANSK = { id: '7', name: 'Gdańsk', latitude: '54.35', longitude: '18.64' };
 const KRAKOW = { id: '3', name: 'Kraków', latitude: '50.06', longitude: '19.94' };
 const CATEGORIES = [category('kawa', 2), category('dla_ciebie', 1)];
@@ -143,6 +156,44 @@ describe('CityTab', () => {
       },
     });
     expect(zone.actionsOf(ON_SCROLL).pop()).toEqual({ type: ON_SCROLL, payload: { data: isDown } });
+  });
+
+  it('sends the scroll flag only when the list crosses its mark', async () => {
+    const zone = await loadedZone();
+    const sent = zone.actionsOf(ON_SCROLL).length;
+    for (const y of [10, 60, 80, 120, 40, 30, 70]) {
+      fireEvent.scroll(screen.getByTestId('cityTab.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    }
+    expect(zone.actionsOf(ON_SCROLL).slice(sent)).toEqual(
+      [true, false, true].map((data) => ({ type: ON_SCROLL, payload: { data } })),
+    );
+  });
+
+  it('draws no tile again when an unchanged user record arrives', async () => {
+    const member = memberIn(GDANSK);
+    const zone = renderZone(<CityTab />, [
+      { id: 1, type: { name: 'code' }, properties: { title: 'Pierwsza' } },
+      { id: 2, type: { name: 'code' }, properties: { title: 'Druga' } },
+    ]);
+    await zone.reply(GET_USER_SUCCESS, member);
+    await zone.reply(GET_CITY_CATEGORIES_SUCCESS, CATEGORIES);
+    expect(screen.getByTestId('categoryOffers.kawa.tile.2')).toBeTruthy();
+
+    mockBodyDrawn.mockClear();
+    await zone.reply(GET_USER_SUCCESS, structuredClone(member));
+    expect(mockBodyDrawn).not.toHaveBeenCalled();
+    // A record with a new consent still reaches every tile.
+    await zone.reply(GET_USER_SUCCESS, {
+      ...member,
+      agreements: [{ agreementTag: 'ALCOHOL', value: true }],
+    });
+    expect(mockBodyDrawn).toHaveBeenCalledTimes(screen.getAllByTestId(/\.tile\.\d+$/).length);
   });
 
   it('a consent reload while the airport tab is shown asks each zone with its own place', async () => {

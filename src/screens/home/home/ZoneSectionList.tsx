@@ -1,9 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
 import { CategorySectionList } from '../../../components/category-page-loader/CategorySectionList';
 import type { CategoryLoader } from '../../../components/category-page-loader/useCategoryPageLoader';
 import type { LocationRecord, TabType } from '../../../constants';
+import type { RootState } from '../../../store';
 import { setOnScroll } from '../../../store/homeScroll/actions';
 import type { Chain } from '../../../store/stores/types';
 import { ChainsCarousel } from './ChainsCarousel';
@@ -23,10 +25,23 @@ export interface ZoneSectionListProps {
 /** A home zone's rows under its chains carousel, leaving room for the tab bar above. */
 export function ZoneSectionList({ loader, chains, location, zone, testID }: ZoneSectionListProps) {
   const dispatch = useDispatch();
-  const header = (
-    <View style={chains.length > 0 ? styles.withChains : styles.withoutChains}>
-      {chains.length > 0 ? <ChainsCarousel chains={chains} testID={`${testID}.chains`} /> : null}
-    </View>
+  const store = useStore<RootState>();
+  const header = useMemo(
+    () => (
+      <View style={chains.length > 0 ? styles.withChains : styles.withoutChains}>
+        {chains.length > 0 ? <ChainsCarousel chains={chains} testID={`${testID}.chains`} /> : null}
+      </View>
+    ),
+    [chains, testID],
+  );
+  // Scroll events come every frame; the flag is sent only when it changes,
+  // so the screen redraws once per crossing. Either zone may have set it.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const isDown = event.nativeEvent.contentOffset.y > SCROLLED_DOWN_AFTER;
+      if (store.getState().homeScroll.isDown !== isDown) dispatch(setOnScroll(isDown));
+    },
+    [dispatch, store],
   );
   return (
     <CategorySectionList
@@ -36,9 +51,7 @@ export function ZoneSectionList({ loader, chains, location, zone, testID }: Zone
       loadingMore={loader.loadingMore}
       refreshing={loader.refreshing}
       onRefresh={loader.startRefresh}
-      onScroll={(event) =>
-        dispatch(setOnScroll(event.nativeEvent.contentOffset.y > SCROLLED_DOWN_AFTER))
-      }
+      onScroll={onScroll}
       header={header}
       location={location}
       zone={zone}

@@ -12,9 +12,10 @@ import {
 
 import { OfferTile } from '../../../components/offer-tile/OfferTile';
 import { PiniataPicture } from '../../../components/piniata/PiniataPicture';
-import { piniataBurst, piniataLoop } from '../../../components/piniata/piniataAnimations';
+import { piniataAnimations } from '../../../components/piniata/piniataAnimations';
 import type { RootScreenProps } from '../../../navigation/types';
 import { AnimationPlayer } from '../../../platform/animationPlayer';
+import { useOnDemandModule } from '../../../utils/onDemandModule';
 import type { AnimationPlayerHandle } from '../../../platform/animationPlayer/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
@@ -31,6 +32,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export function PiniataScreen(_props: RootScreenProps<'PINIATA'>) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  const animations = useOnDemandModule(piniataAnimations);
   const [revealed, setRevealed] = useState(false);
   const [loopEnded, setLoopEnded] = useState(false);
   const [swell] = useState(() => new Animated.Value(0));
@@ -78,14 +80,14 @@ export function PiniataScreen(_props: RootScreenProps<'PINIATA'>) {
         <AnimationPlayer
           ref={burstPlayer}
           testID="piniata.screen.burstAnimation"
-          source={piniataBurst}
+          source={animations?.piniataBurst}
           style={styles.player}
         />
         {revealed && !loopEnded ? (
           <AnimationPlayer
             ref={loopPlayer}
             testID="piniata.screen.loopAnimation"
-            source={piniataLoop}
+            source={animations?.piniataLoop}
             style={styles.player}
           />
         ) : null}

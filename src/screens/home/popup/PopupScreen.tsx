@@ -8,6 +8,7 @@ import { Loader } from '../../../components/loader/Loader';
 import { LOCAL_STORAGE_KEYS } from '../../../constants';
 import { handleIncomingUrl } from '../../../navigation/rootLinking';
 import type { RootScreenProps } from '../../../navigation/types';
+import { idParam } from '../../../navigation/routeParams';
 import { urlOpener } from '../../../platform/urlOpener';
 import { WebView } from '../../../platform/webview';
 import type {
@@ -68,7 +69,7 @@ interface PageFrame {
 export function PopupScreen({ navigation, route }: RootScreenProps<'POPUP'>) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const bannerId = route.params?.bannerId;
+  const bannerId = idParam(route.params?.bannerId);
   const arrived = useSelector((state: RootState) => state.offers.popup);
   const loading = useSelector((state: RootState) => state.offers.loadingPopupById);
   const accessToken = useSelector((state: RootState) => state.auth.token?.access_token);

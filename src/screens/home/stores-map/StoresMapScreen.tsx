@@ -7,6 +7,7 @@ import { NavigationBar } from '../../../components/navigation-bar/NavigationBar'
 import { StoresMapView } from '../../../platform/mapView';
 import type { MapMarker, StoresMapHandle } from '../../../platform/mapView/types';
 import type { RootScreenProps } from '../../../navigation/types';
+import { recordListParam } from '../../../navigation/routeParams';
 import type { RootState } from '../../../store/rootReducer';
 import { clearStoreDetails, getAllStores, getStore } from '../../../store/stores/actions';
 import type { Store } from '../../../store/stores/types';
@@ -22,7 +23,7 @@ const MIN_CLUSTER_POINTS = 3;
 export function StoresMapScreen({ route }: RootScreenProps<'STORES_MAP'>) {
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
-  const predefineStores = route.params?.predefineStores;
+  const predefineStores = recordListParam<Store>(route.params?.predefineStores);
   const showUserLocation = route.params?.showUserLocation === true;
 
   const user = useSelector((state: RootState) => state.auth.user);
@@ -67,7 +68,7 @@ export function StoresMapScreen({ route }: RootScreenProps<'STORES_MAP'>) {
   useEffect(() => {
     if (!mapReady) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMarkers(predefineStores && predefineStores.length > 0 ? predefineStores : (allStores ?? []));
+    setMarkers(predefineStores ?? allStores ?? []);
     // The given stores are fixed for this visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [allStores, mapReady]);

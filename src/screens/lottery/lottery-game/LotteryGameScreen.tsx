@@ -20,11 +20,9 @@ import { fonts } from '../../../theme/fonts';
 import { errorToast } from '../../../utils/toasts';
 import { LotteryPrizeModals } from './LotteryPrizeModals';
 import { LotteryRegistration } from './LotteryRegistration';
-import {
-  isWheelAnimationKey,
-  lotteryWheelAnimations,
-  type WheelAnimationKey,
-} from './lotteryWheelAnimations';
+import { useOnDemandModule } from '../../../utils/onDemandModule';
+import { isWheelAnimationKey, type WheelAnimationKey } from './wheelAnimationKeys';
+import { wheelAnimations } from './wheelAnimations';
 import { Text } from '../../../components/text/Text';
 
 const PLAYER_HEIGHT = 700;
@@ -66,6 +64,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
   const lotteryPrize = useSelector((state: RootState) => state.lottery.lotteryPrize);
   const drawFailed = useSelector((state: RootState) => state.lottery.drawTicketFailed === true);
   const insets = useSafeAreaInsets();
+  const animations = useOnDemandModule(wheelAnimations);
 
   const [ticketsRequested, setTicketsRequested] = useState(false);
   const [spinning, setSpinning] = useState(false);
@@ -204,7 +203,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
             <AnimationPlayer
               ref={player}
               testID="lotteryGame.player"
-              source={lotteryWheelAnimations[animationKey]}
+              source={animations?.[animationKey]}
               onAnimationFinish={onPlaybackEnd}
               style={styles.player}
             />

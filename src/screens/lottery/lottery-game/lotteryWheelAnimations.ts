@@ -5,18 +5,12 @@ import trip from './animations/wheel-7.json';
 import coffee from './animations/wheel-8.json';
 import voucher from './animations/wheel-9.json';
 import drink from './animations/wheel-10.json';
+import type { WheelAnimationKey } from './wheelAnimationKeys';
 
-/** By the prize id of a draw: 0 is a losing draw and also the idle wheel. */
-export const lotteryWheelAnimations: Record<0 | 7 | 8 | 9 | 10, LottieAnimation> = {
+export const lotteryWheelAnimations: Record<WheelAnimationKey, LottieAnimation> = {
   0: noPrize,
   7: trip,
   8: coffee,
   9: voucher,
   10: drink,
 };
-
-export type WheelAnimationKey = keyof typeof lotteryWheelAnimations;
-
-export function isWheelAnimationKey(id: unknown): id is WheelAnimationKey {
-  return typeof id === 'number' && Object.prototype.hasOwnProperty.call(lotteryWheelAnimations, id);
-}

@@ -1,0 +1,4 @@
+import { bundledModule } from '../../../utils/onDemandModule';
+import { lotteryWheelAnimations } from './lotteryWheelAnimations';
+
+export const wheelAnimations = bundledModule(lotteryWheelAnimations);
