@@ -153,6 +153,36 @@ describe('StoresMapScreen, centre', () => {
     expect(locationFake.calls).not.toContain('requestForegroundPermission');
   });
 
+  it.each<[string, TabType | undefined, string, object, number[]]>([
+    ['a city without coordinates', undefined, 'LOCATION', { id: '9', name: 'Gdzieś' }, CITY],
+    [
+      'a city with coordinates of another kind',
+      undefined,
+      'LOCATION',
+      { id: '9', name: 'Gdzieś', latitude: 'północ', longitude: null },
+      CITY,
+    ],
+    [
+      'a city with blank coordinates',
+      undefined,
+      'LOCATION',
+      { id: '9', name: 'Gdzieś', latitude: ' ', longitude: '' },
+      CITY,
+    ],
+    [
+      'an airport without coordinates',
+      TabType.AIRPORT,
+      'LOCATION_AIRPORT',
+      { id: '9', name: 'Lotnisko', isAirport: 'true' },
+      [Number(DefaultAirport.latitude), Number(DefaultAirport.longitude)],
+    ],
+  ])('%s centres on the default place', async (_, tab, key, place, [latitude, longitude]) => {
+    const user = { properties: { [key]: JSON.stringify(place) } } as unknown as AuthState['user'];
+    noFix();
+    await openMap({ tab, auth: { user } });
+    expect(mapViewFake.mounted[0].initialRegion).toMatchObject({ latitude, longitude });
+  });
+
   it('falls back to the default airport when the member chose none', async () => {
     await openMap({ tab: TabType.AIRPORT });
     expect(mapViewFake.mounted[0].initialRegion.latitude).toBe(Number(DefaultAirport.latitude));

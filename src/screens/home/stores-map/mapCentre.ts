@@ -1,4 +1,10 @@
-import { LOCATION_DELTA, TabType, type LocationRecord } from '../../../constants';
+import {
+  DefaultAirport,
+  DefaultLocation,
+  LOCATION_DELTA,
+  TabType,
+  type LocationRecord,
+} from '../../../constants';
 import { location } from '../../../platform/location';
 import type { Position } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/mapView/types';
@@ -40,9 +46,25 @@ export const glidesTo = (centre: MapCentre) =>
   ('userLocation' in centre && centre.userLocation === true) ||
   ('isAirport' in centre && centre.isAirport === 'true');
 
-export const regionOf = (centre: MapCentre): MapRegion => ({
-  latitude: Number(centre.latitude),
-  longitude: Number(centre.longitude),
-  latitudeDelta: LOCATION_DELTA.MAX_LAT,
-  longitudeDelta: LOCATION_DELTA.MAX_LON,
-});
+const coordinate = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+
+// A stored place without usable coordinates would give the map a NaN region,
+// and a blank one the middle of the ocean: such a place centres on the default.
+export function regionOf(centre: MapCentre): MapRegion {
+  let latitude = coordinate(centre.latitude);
+  let longitude = coordinate(centre.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    const fallback = glidesTo(centre) ? DefaultAirport : DefaultLocation;
+    latitude = Number(fallback.latitude);
+    longitude = Number(fallback.longitude);
+  }
+  return {
+    latitude,
+    longitude,
+    latitudeDelta: LOCATION_DELTA.MAX_LAT,
+    longitudeDelta: LOCATION_DELTA.MAX_LON,
+  };
+}
