@@ -4,18 +4,13 @@
 // "RESET_APP" on the app's own store, with replies from the development
 // server: every slice starts again, only the four sign-in keys leave storage,
 // and a reply still on its way when the reset happens changes nothing.
-import type { UnknownAction } from 'redux';
 
-import { testHosts } from '../api/testing/testHosts';
 import { waitUntil } from '../api/testing/waitUntil';
-import type { DevServer } from '../../dev/server';
-import { startDevServer } from '../../dev/server';
 import { fetchLocalStorage, storeLocalStorage } from '../services/storage';
 import * as auth from './auth/actions';
 import * as configs from './configs/actions';
 import * as geofence from './geofence/actions';
 import * as homeScroll from './homeScroll/actions';
-import { createAppStore } from '.';
 import * as lottery from './lottery/actions';
 import * as messages from './messages/actions';
 import * as offers from './offers/actions';
@@ -25,6 +20,7 @@ import * as stores from './stores/actions';
 import * as transaction from './transaction/actions';
 import * as tutorial from './tutorial/actions';
 import * as wallet from './wallet/actions';
+import { devServerStoreForEachTest } from './testing/devServerStore';
 
 jest.mock('../api/env', () =>
   jest
@@ -44,36 +40,15 @@ const KEPT_KEYS = [
   'MGM_CODE',
 ];
 
-let server: DevServer;
-let store: ReturnType<typeof createAppStore>;
-let results: UnknownAction[];
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-  testHosts.pointAt(server.url);
-});
-afterAll(async () => {
-  await server.close();
-  testHosts.pointAt('http://127.0.0.1:9');
-});
-
-beforeEach(() => {
-  server.reset();
-  results = [];
-  store = createAppStore();
-  store.replaceReducer(((state: RootState | undefined, action: UnknownAction) => {
-    results.push(action);
-    return resetReducer(state, action);
-  }) as typeof resetReducer);
-});
+const dev = devServerStoreForEachTest();
 afterEach(() => {
-  store.dispatch({ type: 'RESET_APP' });
+  dev.store.dispatch({ type: 'RESET_APP' });
 });
 
 const initialState = () => resetReducer(undefined, { type: 'RESET_APP' });
 const settled = (types: string[]) =>
   waitUntil(
-    () => types.every((type) => results.some((action) => action.type === type)),
+    () => types.every((type) => dev.results.some((action) => action.type === type)),
     5000,
     types.join(', '),
   );
@@ -91,8 +66,8 @@ async function storageSettles(keys: string[], test: (value: unknown) => boolean)
 }
 
 async function signIn(): Promise<void> {
-  const issued = server.issueTokens({ phone: '+48500100200' });
-  store.dispatch(
+  const issued = dev.server.issueTokens({ phone: '+48500100200' });
+  dev.store.dispatch(
     auth.getToken({
       client_id: 'quorvanta_mobile_app',
       grant_type: 'refresh_token',
@@ -117,41 +92,41 @@ it('returns every slice to its initial state and removes exactly the sign-in key
     lottery.getLotteryPrizes(),
     geofence.getRegions(),
   ];
-  requests.forEach((action) => store.dispatch(action));
-  store.dispatch(tutorial.startTutorial());
-  store.dispatch(homeScroll.setOnScroll(true));
+  requests.forEach((action) => dev.store.dispatch(action));
+  dev.store.dispatch(tutorial.startTutorial());
+  dev.store.dispatch(homeScroll.setOnScroll(true));
   await settled(requests.map((action) => action.type.replace('_REQUEST', '_SUCCESS')));
   // The reducers' writes are not awaited.
   await storageSettles(SIGN_IN_KEYS, (value) => value !== null);
-  const before = store.getState();
+  const before = dev.store.getState();
   const fresh = initialState();
   for (const slice of Object.keys(rootReducers) as (keyof RootState)[]) {
     expect({ slice, changed: before[slice] !== fresh[slice] }).toEqual({ slice, changed: true });
   }
 
-  store.dispatch({ type: 'RESET_APP' });
+  dev.store.dispatch({ type: 'RESET_APP' });
 
-  expect(store.getState()).toEqual(fresh);
+  expect(dev.store.getState()).toEqual(fresh);
   await storageSettles(SIGN_IN_KEYS, (value) => value === null);
   for (const key of KEPT_KEYS) expect(await fetchLocalStorage(key)).toBe('kept');
 });
 
 it('drops a user reply that arrives after the reset', async () => {
   await signIn();
-  server.addFault({ path: '/api/v1/user/me', method: 'GET', delayMs: 150 });
-  const logFrom = server.state.log.length;
-  store.dispatch(auth.getUser());
+  dev.server.addFault({ path: '/api/v1/user/me', method: 'GET', delayMs: 150 });
+  const logFrom = dev.server.state.log.length;
+  dev.store.dispatch(auth.getUser());
   await waitUntil(
-    () => server.state.log.slice(logFrom).some((entry) => entry.path === '/api/v1/user/me'),
+    () => dev.server.state.log.slice(logFrom).some((entry) => entry.path === '/api/v1/user/me'),
     2000,
     'the user request',
   );
 
-  store.dispatch({ type: 'RESET_APP' });
+  dev.store.dispatch({ type: 'RESET_APP' });
   // The delayed reply still goes out; give it time to land.
   await new Promise((resolve) => setTimeout(resolve, 400));
 
-  expect(results.map((action) => action.type)).not.toContain('GET_USER_SUCCESS');
-  expect(store.getState()).toEqual(initialState());
+  expect(dev.results.map((action) => action.type)).not.toContain('GET_USER_SUCCESS');
+  expect(dev.store.getState()).toEqual(initialState());
   expect(await fetchLocalStorage('USER_ME')).toBeNull();
 });
