@@ -120,11 +120,16 @@ const ENOUGH: Size = { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE };
  * buttons' `hitSlops.iconButton`), and beyond that the least that brings the
  * drawn size to MIN_TOUCH_SIZE. Until the control is laid out it is `slop`.
  */
-export function useTouchArea(slop: Insets = NO_SLOP): TouchArea {
+export function useTouchArea(
+  slop: Insets = NO_SLOP,
+  /** The control's own layout listener, which still hears every layout. */
+  alsoOnLayout?: (event: LayoutChangeEvent) => void,
+): TouchArea {
   const [size, setSize] = useState<Size>();
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (size?.width !== width || size?.height !== height) setSize({ width, height });
+    alsoOnLayout?.(event);
   };
   return { hitSlop: reachTouchSize(size ?? ENOUGH, slop), onLayout };
 }
@@ -148,17 +153,14 @@ export function TouchableArea({
   ...props
 }: Omit<TouchableOpacityProps, 'hitSlop' | 'role'> &
   AreaProps & { role?: Role & AccessibilityRole }) {
-  const area = useTouchArea(slop);
+  const area = useTouchArea(slop, onLayout);
   return (
     <TouchableOpacity
       {...props}
       style={style}
       accessibilityRole={role ?? props.accessibilityRole}
       hitSlop={area.hitSlop}
-      onLayout={(event) => {
-        area.onLayout(event);
-        onLayout?.(event);
-      }}
+      onLayout={area.onLayout}
     >
       <TouchExtension slop={area.hitSlop} borders={bordersOf(style)} />
       {children}
@@ -175,17 +177,9 @@ export function PressableArea({
   ...props
 }: Omit<PressableProps, 'hitSlop' | 'children' | 'style'> &
   AreaProps & { style?: StyleProp<ViewStyle> }) {
-  const area = useTouchArea(slop);
+  const area = useTouchArea(slop, onLayout);
   return (
-    <Pressable
-      {...props}
-      style={style}
-      hitSlop={area.hitSlop}
-      onLayout={(event) => {
-        area.onLayout(event);
-        onLayout?.(event);
-      }}
-    >
+    <Pressable {...props} style={style} hitSlop={area.hitSlop} onLayout={area.onLayout}>
       <TouchExtension slop={area.hitSlop} borders={bordersOf(style)} />
       {children}
     </Pressable>
