@@ -28,23 +28,25 @@ const STYLE = `
   .hint{font-size:14px;color:#55607a}
 `;
 
-function page(title: string, body: string, headExtra = ''): string {
+/** A page of this server: `title` is escaped here, `style`, `body` and `headExtra` go in as given. */
+export function htmlPage(title: string, style: string, body: string, headExtra = ''): string {
   return `<!DOCTYPE html>
 <html lang="pl">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>${headExtra}
+<style>${style}</style>${headExtra}
 </head>
 <body>
-<main>
 ${body}
-</main>
 </body>
 </html>
 `;
 }
+
+const page = (title: string, body: string, headExtra = ''): string =>
+  htmlPage(title, STYLE, `<main>\n${body}\n</main>`, headExtra);
 
 export const PAGE_HEADERS = {
   'Content-Security-Policy': `default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; ${FRAME_ANCESTORS}`,

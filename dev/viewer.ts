@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { sendHtml } from './http';
-import { escapeHtml, PAGE_HEADERS } from './pages';
+import { escapeHtml, htmlPage, PAGE_HEADERS } from './pages';
 import type { RequestContext, Router } from './router';
 
 // The build's document viewer for PDF addresses (the Android web view cannot
@@ -43,21 +43,7 @@ function documentName(url: URL): string {
   return name || url.host;
 }
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="pl">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
-}
+const page = (title: string, body: string): string => htmlPage(title, STYLE, body);
 
 function viewerHeaders(documentOrigin: string | null): Record<string, string> {
   // Only the named document may load inside the page, and nothing runs in it.
