@@ -196,15 +196,8 @@ describe('registered return addresses', () => {
   it('uses the return addresses the build was given', async () => {
     const other = await startDevServer({ port: 0, redirectUri: 'https://app.example/auth' });
     try {
-      const query = new URLSearchParams({
-        response_type: 'code',
-        client_id: CLIENT,
-        scope: SCOPE,
-        code_challenge: pkce().challenge,
-        code_challenge_method: 'S256',
-      });
       const at = (redirect: string) => {
-        query.set('redirect_uri', redirect);
+        const query = authorizeQuery(pkce().challenge, { redirect_uri: redirect });
         return request(`${other.url}/connect/authorize?${query}`);
       };
       expect((await at('https://app.example/auth')).status).toBe(200);
