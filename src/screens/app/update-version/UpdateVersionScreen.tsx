@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../../components/button/Button';
 import { RegistrationStatus, SCREENS } from '../../../constants';
 import { urlOpener } from '../../../platform/urlOpener';
+import { startRoute } from '../../../navigation/startRoute';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { RootState } from '../../../store';
 import { getAppVersion, getUser } from '../../../store/auth/actions';
@@ -94,9 +95,7 @@ export function UpdateVersionScreen() {
       return;
     }
     const { routeNames } = navigation.getState();
-    const start = routeNames.includes(SCREENS.OAUTH_LOGIN)
-      ? SCREENS.OAUTH_LOGIN
-      : routeNames.find((name) => name !== SCREENS.UPDATE_VERSION);
+    const start = startRoute(routeNames.filter((name) => name !== SCREENS.UPDATE_VERSION));
     if (start) navigation.reset({ index: 0, routes: [{ name: start }] });
   }, [notice, navigation]);
 
