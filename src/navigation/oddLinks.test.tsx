@@ -1,9 +1,9 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { urlOpenerFake } from '../platform/urlOpener/fake';
 import { navigationRef } from './navigationService';
 import { LINK_PATHS } from './rootLinking';
-import { act$, renderRoot, tokenWith } from './testing/renderRoot';
+import { renderRoot, signInMember } from './testing/renderRoot';
 
 jest.mock('../api/env', () =>
   jest
@@ -88,11 +88,7 @@ describe('links with odd or missing parameters', () => {
     '$name: opens its screen or nothing, never a throw',
     async ({ url, route, notDrawn }) => {
       root = renderRoot();
-      await waitFor(() => expect(root.onInitFinish).toHaveBeenCalled());
-      act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
-      act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1, agreements: [] } } });
-      act$({ type: 'COMPLETE_REGISTRATIONS' });
-      await act(async () => {});
+      await signInMember(root, { statusId: 1, agreements: [] });
 
       act(() => urlOpenerFake.emitIncoming(url));
       await act(async () => void jest.advanceTimersByTime(500));

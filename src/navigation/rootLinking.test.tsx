@@ -6,7 +6,7 @@ import { store } from '../store';
 import { navigate, navigationRef } from './navigationService';
 import { pushRecheck } from './pushRecheck';
 import { LINK_PATHS, resolveAppUrl } from './rootLinking';
-import { act$, renderRoot, tokenWith } from './testing/renderRoot';
+import { renderRoot, signInMember } from './testing/renderRoot';
 
 jest.mock('../api/env', () =>
   jest
@@ -81,20 +81,10 @@ describe('incoming addresses', () => {
   /** A registered member on HOME, with MENU opened above it. */
   const signedIn = async () => {
     root = renderRoot();
-    await waitFor(() => expect(root.onInitFinish).toHaveBeenCalled());
-    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
-    act$({
-      type: 'GET_USER_SUCCESS',
-      payload: {
-        data: {
-          statusId: 1,
-          agreements: [{ agreementTag: 'COMM_PUSH', value: false, revisionId: 5 }],
-        },
-      },
+    await signInMember(root, {
+      statusId: 1,
+      agreements: [{ agreementTag: 'COMM_PUSH', value: false, revisionId: 5 }],
     });
-    act$({ type: 'COMPLETE_REGISTRATIONS' });
-    // The home screen's start-up reads (location, storage) answer inside the test.
-    await act(async () => {});
     act(() => navigate('MENU'));
     expect(stack()).toEqual(['HOME', 'MENU']);
   };

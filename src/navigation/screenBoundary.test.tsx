@@ -7,7 +7,7 @@ import { CRASH_SWITCH_KEY } from '../screens/dev/crashSwitch';
 import { lazyScreen } from './lazyScreen';
 import { navigate, navigationRef } from './navigationService';
 import { withScreenBoundary } from './screenBoundary';
-import { act$, renderRoot, tokenWith } from './testing/renderRoot';
+import { renderRoot, signInMember } from './testing/renderRoot';
 
 jest.mock('../api/env', () =>
   jest
@@ -56,11 +56,7 @@ describe('a screen of the stack that throws', () => {
   /** A registered member, whose stack starts at HOME. */
   const signIn = async () => {
     root = renderRoot();
-    await waitFor(() => expect(root.onInitFinish).toHaveBeenCalled());
-    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
-    act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1, agreements: [] } } });
-    act$({ type: 'COMPLETE_REGISTRATIONS' });
-    await act(async () => {});
+    await signInMember(root, { statusId: 1, agreements: [] });
   };
 
   afterEach(() => {

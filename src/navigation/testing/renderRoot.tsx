@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UnknownAction } from 'redux';
@@ -65,3 +65,18 @@ export function renderRoot() {
 }
 
 export const act$ = (action: UnknownAction) => act(() => void store.dispatch(action));
+
+/**
+ * Signs a registered member in on a rendered root, once its start-up is over:
+ * the stack then stands at HOME, with the home screen's start-up reads answered.
+ */
+export async function signInMember(
+  root: Pick<ReturnType<typeof renderRoot>, 'onInitFinish'>,
+  user: Record<string, unknown> = { statusId: 1 },
+) {
+  await waitFor(() => expect(root.onInitFinish).toHaveBeenCalled());
+  act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
+  act$({ type: 'GET_USER_SUCCESS', payload: { data: user } });
+  act$({ type: 'COMPLETE_REGISTRATIONS' });
+  await act(async () => {});
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { act$, renderRoot, tokenWith } from '../../../navigation/testing/renderRoot';
+import { act$, renderRoot, signInMember } from '../../../navigation/testing/renderRoot';
 
 import { navigationRef } from '../../../navigation/navigationService';
 import { urlOpener, urlOpenerFake } from '../../../platform/urlOpener/fake';
@@ -129,11 +129,7 @@ describe('UpdateVersionScreen in the main stack', () => {
 
   it('opened by another app without a notice, goes back to where the member was', async () => {
     root = renderRoot();
-    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
-    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
-    act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
-    act$({ type: 'COMPLETE_REGISTRATIONS' });
-    await act(async () => {});
+    await signInMember(root);
     act(() => urlOpenerFake.emitIncoming('mariventapp://update-version'));
     await act(async () => jest.advanceTimersByTime(500));
     expect(routes()).toEqual(['HOME']);
@@ -161,12 +157,7 @@ describe('UpdateVersionScreen after 426 replies', () => {
 
   it('shows the notice the reply carries, also when its own version check answers 426', async () => {
     root = renderRoot();
-    await waitFor(() => expect(root!.onInitFinish).toHaveBeenCalled());
-    act$({ type: 'SET_TOKEN', payloadToken: tokenWith(null) });
-    act$({ type: 'GET_USER_SUCCESS', payload: { data: { statusId: 1 } } });
-    act$({ type: 'COMPLETE_REGISTRATIONS' });
-    // The home screen's start-up reads answer inside the test.
-    await act(async () => {});
+    await signInMember(root);
 
     upgradeRequired('GET_USER');
     await act(async () => jest.advanceTimersByTime(500));
