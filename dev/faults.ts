@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { withoutTrailingSlashes } from '../src/utils/urls';
 import { isRecord, readFixture } from './fixtures';
 import { sendJson } from './http';
 
@@ -86,7 +87,7 @@ export function parseFault(value: unknown): Fault {
   };
 }
 
-const normalize = (path: string): string => path.toLowerCase().replace(/(?<!\/)\/+$/, '') || '/';
+const normalize = (path: string): string => withoutTrailingSlashes(path.toLowerCase()) || '/';
 
 function matches(fault: Fault, method: string, pathname: string): boolean {
   if (fault.method && fault.method !== method) return false;
