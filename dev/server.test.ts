@@ -5,6 +5,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { contrast } from '../src/theme/testing/contrast';
 import { DEV_REQUEST_HEADERS } from './devEndpoints';
+import { FaultSwitches } from './faults';
 import { readFixture } from './fixtures';
 import { redirectCheck, startDevServer, type DevServer } from './server';
 import { request } from './testing/request';
@@ -233,6 +234,19 @@ describe('API and switches', () => {
     server.addFault({ path: '/api/v1/user/me', malformed: true });
     const broken = await request(`${server.url}/api/v1/user/me`);
     expect(() => broken.json()).toThrow();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['/api/v1/user/me', '/API/v1/User/Me', true],
+    ['/api/v1/user/me', '/api/v1/user/me///', true],
+    ['/api/v1/user/me//', '/api/v1/user/me', true],
+    ['/api/v1/user/me', '/api/v1/user/me/x', false],
+    ['/api/v1/user/*', '/api/v1/User/me/', true],
+    ['/api/v1/user/*', '/api/v1/users', false],
+  ])('a switch on %s answers for %s: %s', (path, pathname, answers) => {
+    const faults = new FaultSwitches();
+    faults.add({ path, status: 503 });
+    expect(faults.take('GET', pathname) !== null).toBe(answers);
   });
 
   it('refuses a malformed switch', async () => {
