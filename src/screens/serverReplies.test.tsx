@@ -233,7 +233,15 @@ const FAMILIES: Record<string, Family> = {
   },
   offer: {
     type: GET_OFFER_BY_ID_SUCCESS,
-    shapes: BANNER_SHAPES,
+    shapes: [
+      ...BANNER_SHAPES,
+      ['an endpoint of another type', { ...BANNER, type: { name: 'code', endpointUrl: 7 } }],
+      [
+        'an endpoint record',
+        { ...BANNER, type: { name: 'voucher', endpointUrl: { pl: '/prize/1' } } },
+      ],
+      ['a type that is a text', { ...BANNER, type: 'code' }],
+    ],
     screens: [['OFFER', OfferScreen, { offerId: 7001 }]],
   },
   popup: {
