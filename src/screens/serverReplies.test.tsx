@@ -129,6 +129,13 @@ const BANNER = {
   type: { name: 'info' },
   properties: { title: 'Promocja', description: '<p>Opis</p>', color: '#313561' },
 };
+// An offer and a popup are the same banner record.
+const BANNER_SHAPES: [string, unknown][] = [
+  ...recordShapes(BANNER, 'properties'),
+  ['a title of another type', { ...BANNER, properties: { title: { pl: 'x' } } }],
+  ['a very long title', { ...BANNER, properties: { ...BANNER.properties, title: LONG } }],
+  ['a script in the title', { ...BANNER, properties: { title: SCRIPT, description: SCRIPT } }],
+];
 const MAP_STORE = { storeId: 101, latitude: 52.2, longitude: 21, logoUrl: 'logo-101.png' };
 const LOTTERY_PRIZE = { statusId: 3, lotteryPrizeId: 3, ticketId: 4001 };
 
@@ -227,21 +234,19 @@ const FAMILIES: Record<string, Family> = {
   offer: {
     type: GET_OFFER_BY_ID_SUCCESS,
     shapes: [
-      ...recordShapes(BANNER, 'properties'),
-      ['a title of another type', { ...BANNER, properties: { title: { pl: 'x' } } }],
-      ['a very long title', { ...BANNER, properties: { ...BANNER.properties, title: LONG } }],
-      ['a script in the title', { ...BANNER, properties: { title: SCRIPT, description: SCRIPT } }],
+      ...BANNER_SHAPES,
+      ['an endpoint of another type', { ...BANNER, type: { name: 'code', endpointUrl: 7 } }],
+      [
+        'an endpoint record',
+        { ...BANNER, type: { name: 'voucher', endpointUrl: { pl: '/prize/1' } } },
+      ],
+      ['a type that is a text', { ...BANNER, type: 'code' }],
     ],
     screens: [['OFFER', OfferScreen, { offerId: 7001 }]],
   },
   popup: {
     type: GET_POPUP_BY_ID_SUCCESS,
-    shapes: [
-      ...recordShapes(BANNER, 'properties'),
-      ['a title of another type', { ...BANNER, properties: { title: { pl: 'x' } } }],
-      ['a very long title', { ...BANNER, properties: { ...BANNER.properties, title: LONG } }],
-      ['a script in the title', { ...BANNER, properties: { title: SCRIPT, description: SCRIPT } }],
-    ],
+    shapes: BANNER_SHAPES,
     screens: [['POPUP', PopupScreen, { bannerId: '7001' }]],
   },
   stores: {

@@ -40,20 +40,20 @@ interface Form {
   submit?: string;
 }
 
+// The profile screen holds both the profile form and the affiliation code.
+const openProfile = () =>
+  renderWithStore(screenStack('MENU_USER_BASIC_DATA', MenuUserBasicDataScreen as never), {
+    auth: { user: MEMBER },
+  });
+
 const FORMS: Record<string, Form> = {
   'profile editing': {
-    open: () =>
-      renderWithStore(screenStack('MENU_USER_BASIC_DATA', MenuUserBasicDataScreen as never), {
-        auth: { user: MEMBER },
-      }),
+    open: openProfile,
     fields: ['menuUserBasicData.form.firstName', 'menuUserBasicData.form.email'],
     submit: 'menuUserBasicData.save',
   },
   'affiliation code': {
-    open: () =>
-      renderWithStore(screenStack('MENU_USER_BASIC_DATA', MenuUserBasicDataScreen as never), {
-        auth: { user: MEMBER },
-      }),
+    open: openProfile,
     fields: ['menuUserBasicData.form.code'],
     submit: 'menuUserBasicData.useCode',
   },

@@ -42,6 +42,17 @@ const banner = (type: Banner['type'], properties: Banner['properties'] = {}): Ba
   },
 });
 
+// What an offer leaves in the slices is emptied in this order.
+const CLEARED_ON_LEAVING = [
+  'CLEAR_SINGLE_PRIZE',
+  'CLEAR_SINGLE_OFFER',
+  'CLEAR_WALLET_STORES',
+  'CLEAR_WALLET_CHAINS',
+  'CLEAR_PRIZE_STORES_LIST',
+  'CLEAR_PRIZE_CHAINS_LIST',
+  'CLEAR_WALLET_COLLECTIBLE',
+];
+
 describe('OfferScreen, offer variant', () => {
   it('an offer whose endpoint names no prize asks for nothing more and shows no codes', () => {
     const { reply, requests } = renderOffer({ offerId: 5001 });
@@ -138,15 +149,7 @@ describe('OfferScreen, offer variant', () => {
   it('clears offer, prize and wallet records on leaving, in order', () => {
     const { unmount, typesOf } = renderOffer({ offerId: 1 });
     unmount();
-    expect(typesOf().slice(-7)).toEqual([
-      'CLEAR_SINGLE_PRIZE',
-      'CLEAR_SINGLE_OFFER',
-      'CLEAR_WALLET_STORES',
-      'CLEAR_WALLET_CHAINS',
-      'CLEAR_PRIZE_STORES_LIST',
-      'CLEAR_PRIZE_CHAINS_LIST',
-      'CLEAR_WALLET_COLLECTIBLE',
-    ]);
+    expect(typesOf().slice(-CLEARED_ON_LEAVING.length)).toEqual(CLEARED_ON_LEAVING);
   });
 });
 
@@ -195,16 +198,7 @@ describe('OfferScreen, a link to another offer over a shown one', () => {
 
     const before = typesOf().length;
     act(() => navigate('OFFER', { offerId: '21', type: 'wallet' }));
-    expect(typesOf().slice(before)).toEqual([
-      'CLEAR_SINGLE_PRIZE',
-      'CLEAR_SINGLE_OFFER',
-      'CLEAR_WALLET_STORES',
-      'CLEAR_WALLET_CHAINS',
-      'CLEAR_PRIZE_STORES_LIST',
-      'CLEAR_PRIZE_CHAINS_LIST',
-      'CLEAR_WALLET_COLLECTIBLE',
-      'GET_WALLET_BY_ID_REQUEST',
-    ]);
+    expect(typesOf().slice(before)).toEqual([...CLEARED_ON_LEAVING, 'GET_WALLET_BY_ID_REQUEST']);
     expect(screen.getByTestId('offer.loader')).toBeTruthy();
     // The modal is gone once its closing animation has run.
     await waitFor(() => expect(screen.queryByTestId('offerCode') === null).toBe(true));

@@ -60,6 +60,12 @@ const HTML_FONTS = [
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The banner's address comes from the server; one of another kind is none.
+const endpointOf = (banner: Banner | undefined): string | undefined => {
+  const address: unknown = banner?.type?.endpointUrl;
+  return typeof address === 'string' ? address : undefined;
+};
+
 /**
  * One offer, prize or stamp collection as the member shows it at the till:
  * the codes, the terms, where it applies and the way to the stores map.
@@ -104,7 +110,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
     if (!isWallet) setOfferBanner(offer);
   }
 
-  const prizeId = findTextAfterWord(offer?.type?.endpointUrl, '/prize/');
+  const prizeId = findTextAfterWord(endpointOf(offer), '/prize/');
 
   // Without a loaded member the offline copy gives the card number.
   useEffect(() => {
@@ -169,9 +175,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
   // Only a banner that names a prize shows one: a prize reply still on its way
   // for the offer shown before the link must not fill a banner without one.
   const prize =
-    !isWallet && findTextAfterWord(banner?.type?.endpointUrl, '/prize/') !== ''
-      ? prizeSlice
-      : undefined;
+    !isWallet && findTextAfterWord(endpointOf(banner), '/prize/') !== '' ? prizeSlice : undefined;
   const member = user ?? storedMember;
   const cardNumber = member?.loyaltyCardNumber ?? '';
   const voucherCode = (hasCustomerPrize ? prize?.userPrize?.code : prize?.prize?.prizeCode) ?? '';
@@ -421,7 +425,7 @@ export function OfferScreen({ route, navigation }: RootScreenProps<'OFFER'>) {
       <OfferCodeModal
         isVisible={codeVisible}
         setIsVisible={setCodeVisible}
-        codeURL={offerBanner?.type?.endpointUrl}
+        codeURL={endpointOf(offerBanner)}
       />
     </SafeAreaView>
   );

@@ -10,6 +10,7 @@ import type { Position } from '../../../platform/location/types';
 import type { MapRegion } from '../../../platform/mapView/types';
 import type { User } from '../../../store/auth/types';
 import { getUserAirport, getUserCity, getUserLocation } from '../../../utils/places';
+import { coordinate } from './coordinate';
 
 /** An older fix may lie far from where the phone is now: it counts as none. */
 export const FRESH_FIX_MS = 300;
@@ -45,11 +46,6 @@ export function chooseCentre(
 export const glidesTo = (centre: MapCentre) =>
   ('userLocation' in centre && centre.userLocation === true) ||
   ('isAirport' in centre && centre.isAirport === 'true');
-
-const coordinate = (value: unknown): number =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
-    ? Number(value)
-    : NaN;
 
 // A stored place without usable coordinates would give the map a NaN region,
 // and a blank one the middle of the ocean: such a place centres on the default.

@@ -27,6 +27,9 @@ describe('directionsUrl', () => {
     ['52.1&x=1', 21],
     [null, 21],
     [52, undefined],
+    ['', 21],
+    [52, ' '],
+    [true, 21],
   ])('puts nothing but numbers into the address (%p, %p)', (latitude, longitude) => {
     expect(directionsUrl(latitude, longitude)).toBeNull();
   });

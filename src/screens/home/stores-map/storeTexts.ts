@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { isRecord } from '../../../store/reducerHelpers';
 import type { Store } from '../../../store/stores/types';
 import { textOf } from '../../../utils/texts';
+import { coordinate } from './coordinate';
 
 const CLOSED = 'nieczynne';
 
@@ -39,11 +40,9 @@ export const addressText = (address: NonNullable<Store['address']>) =>
  * maps app. Only numbers go into the address, whatever the server sent.
  */
 export function directionsUrl(latitude: unknown, longitude: unknown): string | null {
-  const lat = Number(latitude);
-  const lon = Number(longitude);
-  if (latitude === null || longitude === null || !Number.isFinite(lat) || !Number.isFinite(lon)) {
-    return null;
-  }
+  const lat = coordinate(latitude);
+  const lon = coordinate(longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return null;
   const point = `${lat},${lon}`;
   if (Platform.OS === 'ios') return `maps://?daddr=${point}&dirflg=d`;
   if (Platform.OS === 'android') return `google.navigation:q=${point}&mode=d`;
