@@ -293,6 +293,22 @@ describe('MenuUserBasicDataScreen', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a short text of another kind', { textShort: { pl: 'S' } }, 'COMM_SMS – pełna treść'],
+    ['a text of another kind', { text: { pl: 'S' } }, 'COMM_SMS'],
+    ['a text that is a list', { textShort: null, text: ['S'] }, ''],
+  ])('an own consent with %s draws no raw value; its switch is named %j', async (_, odd, name) => {
+    await open({
+      ...USER,
+      agreements: [...USER.agreements!, { ...consent('COMM_SMS', true), ...odd }],
+    });
+    expect(screen.getByTestId('menuUserBasicData.consent.COMM_SMS')).not.toHaveTextContent(
+      /\[object|undefined|null/,
+    );
+    const toggle = switchOf('COMM_SMS');
+    expect(toggle.props['aria-label'] ?? toggle.props.accessibilityLabel ?? '').toBe(name);
+  });
+
   it('a refused code empties the field and shows why', async () => {
     global.fetch = jest.fn(async () => ({
       text: async () => JSON.stringify({ status: 400, substatus: 4 }),
