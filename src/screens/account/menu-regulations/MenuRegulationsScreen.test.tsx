@@ -59,10 +59,19 @@ describe('MenuRegulationsScreen', () => {
     );
   });
 
-  it('a document without an address is no link: no icon, and presses do nothing', () => {
+  it.each<[string, unknown]>([
+    ['without an address', undefined],
+    ['with an empty address', ''],
+    ['with a null address', null],
+    ['with an address of another kind', 42],
+    ['with an address that is a record', { href: 'https://docs.test/cookies.pdf' }],
+  ])('a document %s is no link: no icon, and presses do nothing', (_, LinkUrl) => {
     const { store } = open();
+    const policies = POLICIES.map((policy, index) =>
+      index === 1 ? { ...policy, LinkUrl } : policy,
+    );
     act(() => {
-      store.dispatch({ type: GET_POLICIES_SUCCESS, payload: { data: POLICIES } });
+      store.dispatch({ type: GET_POLICIES_SUCCESS, payload: { data: policies } });
     });
     expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([
       'menuRegulations.document.0',

@@ -50,7 +50,8 @@ export function MenuRegulationsScreen({ navigation }: RootScreenProps<'MENU_REGU
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.panel} testID="menuRegulations.list">
             {documents.map((document, index) => {
-              const url = document.LinkUrl;
+              // Only a text is an address: the web view would fail on any other kind.
+              const url = typeof document.LinkUrl === 'string' ? document.LinkUrl : '';
               const key = `${index}-${document.Text}`;
               const rowStyle = [styles.row, index > 0 ? styles.separated : null];
               const title = <Text style={styles.title}>{textOf(document.Text)}</Text>;

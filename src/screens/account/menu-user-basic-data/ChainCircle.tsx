@@ -5,6 +5,7 @@ import type { Chain } from '../../../store/stores/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { Text } from '../../../components/text/Text';
+import { textOf } from '../../../utils/texts';
 
 const PLACEHOLDER = require('../../../../assets/images/main-logo.png');
 
@@ -21,7 +22,7 @@ export function ChainCircle({ chain, children }: { chain: Chain; children?: Reac
         {children}
       </View>
       <Text style={styles.description} numberOfLines={2}>
-        {chain.description}
+        {textOf(chain.description)}
       </Text>
     </View>
   );

@@ -7,6 +7,7 @@ import { Icon } from '../../../components/icon/Icon';
 import { PressableArea } from '../../../components/touch-area/touchArea';
 import type { Chain } from '../../../store/stores/types';
 import { colors } from '../../../theme/colors';
+import { textOf } from '../../../utils/texts';
 import { ChainCircle, chainGridStyles } from './ChainCircle';
 
 export interface ChainsChooserProps {
@@ -42,7 +43,7 @@ export function ChainsChooser({ chains, userChains, setUserChains }: ChainsChoos
               testID={`chainsChooser.${chain.tag}`}
               role="checkbox"
               aria-checked={picked}
-              aria-label={chain.name || chain.description || chain.tag}
+              aria-label={textOf(chain.name) || textOf(chain.description) || chain.tag}
               onPress={() => setChosen(toggleChainTag(chosen, chain.tag))}
             >
               <ChainCircle chain={chain}>

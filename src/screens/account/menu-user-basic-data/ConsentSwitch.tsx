@@ -5,7 +5,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icon/Icon';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { plainText } from '../../../utils/texts';
+import { plainText, textOf } from '../../../utils/texts';
 import { SettingsReminder } from './SettingsReminder';
 import { Text } from '../../../components/text/Text';
 import { PressableArea } from '../../../components/touch-area/touchArea';
@@ -31,8 +31,10 @@ export function ConsentSwitch({
   testID = 'consentSwitch',
 }: ConsentSwitchProps) {
   const { t } = useTranslation();
-  const long = plainText(expandedTitle);
-  const showLong = long !== '' && long !== (title ?? '');
+  // Consent texts come from the server: a value of another kind reads as empty text.
+  const short = textOf(title);
+  const long = plainText(textOf(expandedTitle));
+  const showLong = long !== '' && long !== short;
   const [expanded, setExpanded] = useState(false);
   // The one-line text and an invisible full copy are measured to know whether
   // the long text needs "Więcej" at all.
@@ -48,7 +50,7 @@ export function ConsentSwitch({
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.texts}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {short ? <Text style={styles.title}>{short}</Text> : null}
         {showLong ? (
           <View>
             <Text
@@ -92,7 +94,7 @@ export function ConsentSwitch({
         testID={`${testID}.switch`}
         role="switch"
         aria-checked={value}
-        aria-label={title || long || undefined}
+        aria-label={short || long || undefined}
         onPress={() => onChangeValue(!value)}
         style={[styles.track, value ? styles.trackOn : styles.trackOff]}
       >

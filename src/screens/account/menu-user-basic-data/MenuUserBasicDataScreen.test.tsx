@@ -270,6 +270,45 @@ describe('MenuUserBasicDataScreen', () => {
     ]);
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a description of another kind', { description: { pl: 'Kawa' } }, 'Kawiarnia'],
+    ['a description that is a number', { description: 7 }, 'Kawiarnia'],
+    ['no name and a description of another kind', { name: null, description: [] }, 'KAWA'],
+    ['a name of another kind', { name: { pl: 'Kawa' } }, 'Kawa i wypieki'],
+  ])(
+    'a chain with %s draws without a raw value; its box is named by text',
+    async (_, odd, name) => {
+      const { store } = await open();
+      const chains = CHAINS.map((chain) => (chain.tag === 'KAWA' ? { ...chain, ...odd } : chain));
+      act(() => {
+        store.dispatch({ type: GET_CHAINS_SUCCESS, payload: { data: chains } });
+      });
+      expect(screen.getByTestId('menuUserBasicData.chains')).not.toHaveTextContent(
+        /\[object|undefined|null/,
+      );
+      fireEvent.press(screen.getByTestId('menuUserBasicData.openChooser'));
+      const box = screen.getByTestId('chainsChooser.KAWA');
+      expect(screen.getByRole('checkbox', { name })).toBe(box);
+      expect(box.props['aria-label'] ?? box.props.accessibilityLabel).toBe(name);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a short text of another kind', { textShort: { pl: 'S' } }, 'COMM_SMS – pełna treść'],
+    ['a text of another kind', { text: { pl: 'S' } }, 'COMM_SMS'],
+    ['a text that is a list', { textShort: null, text: ['S'] }, ''],
+  ])('an own consent with %s draws no raw value; its switch is named %j', async (_, odd, name) => {
+    await open({
+      ...USER,
+      agreements: [...USER.agreements!, { ...consent('COMM_SMS', true), ...odd }],
+    });
+    expect(screen.getByTestId('menuUserBasicData.consent.COMM_SMS')).not.toHaveTextContent(
+      /\[object|undefined|null/,
+    );
+    const toggle = switchOf('COMM_SMS');
+    expect(toggle.props['aria-label'] ?? toggle.props.accessibilityLabel ?? '').toBe(name);
+  });
+
   it('a refused code empties the field and shows why', async () => {
     global.fetch = jest.fn(async () => ({
       text: async () => JSON.stringify({ status: 400, substatus: 4 }),

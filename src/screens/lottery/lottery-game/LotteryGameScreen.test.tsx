@@ -8,6 +8,7 @@ import {
   POST_DRAW_TICKET_FAILURE,
   POST_DRAW_TICKET_REQUEST,
 } from '../../../store/lottery/actions';
+import type { LotteryDrawResult } from '../../../store/lottery/types';
 import { lotteryWheelAnimations } from './lotteryWheelAnimations';
 import {
   currentRoute,
@@ -31,6 +32,15 @@ afterEach(() => {
 
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
 const spinButton = () => screen.getByTestId('lotteryGame.spin');
+
+/** Presses the spin button, answers the draw with `result` and lets the player take its animation. */
+function spinTo(store: { dispatch(action: object): unknown }, result: LotteryDrawResult) {
+  fireEvent.press(spinButton());
+  act(() => {
+    store.dispatch(drawReply(result));
+  });
+  nextFrame();
+}
 
 /** Opens the game with `tickets` tickets in a running campaign. */
 function openWithTickets(tickets: number) {
@@ -150,11 +160,7 @@ describe('LotteryGameScreen draw', () => {
 
   it('a winning draw plays the animation of its prize and opens the winner modal', () => {
     const { store } = openWithTickets(2);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 9, prize: VOUCHER }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: true, lotteryPrizeId: 9, prize: VOUCHER });
     expect(animationPlayerFake.source()).toBe(lotteryWheelAnimations[9]);
     act(() => animationPlayerFake.finishPlayback());
     expect(screen.getByText('Gratulacje!')).toBeTruthy();
@@ -165,11 +171,7 @@ describe('LotteryGameScreen draw', () => {
 
   it('a win the wheel has no segment for shows its modal without a spin', () => {
     const { store } = openWithTickets(2);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 305, prize: VOUCHER }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: true, lotteryPrizeId: 305, prize: VOUCHER });
     expect(animationPlayerFake.operations()).toEqual([]);
     expect(screen.getByText('Gratulacje!')).toBeTruthy();
   });
@@ -193,11 +195,7 @@ describe('LotteryGameScreen draw', () => {
 
   it('a tickets reply during the spin does not take its result away', () => {
     const { store } = openWithTickets(3);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 9, prize: VOUCHER }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: true, lotteryPrizeId: 9, prize: VOUCHER });
     act(() => {
       store.dispatch(ticketsReply(2));
     });
@@ -209,11 +207,7 @@ describe('LotteryGameScreen draw', () => {
     // The next draw's result waits for the end of its own spin.
     fireEvent.press(screen.getByTestId('lotteryWinner.close'));
     nextFrame();
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: false }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: false });
     expect(screen.queryByText('Spróbuj jeszcze raz.')).toBeNull();
     act(() => animationPlayerFake.finishPlayback());
     expect(screen.getByText('Spróbuj jeszcze raz.')).toBeTruthy();
@@ -224,11 +218,7 @@ describe('LotteryGameScreen draw', () => {
     ['the campaign ended', ticketsRefused(410, 2)],
   ])('the last spin plays to its result while a reply during it says %s', (_, reply) => {
     const { store } = openWithTickets(1);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: false }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: false });
     act(() => {
       store.dispatch(reply);
     });
@@ -243,11 +233,7 @@ describe('LotteryGameScreen draw', () => {
   it('a spent ticket is gone before the tickets are asked for again', () => {
     jest.spyOn(Math, 'random').mockReturnValue(0);
     const { store, actions } = openWithTickets(2);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: false }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: false });
     act(() => animationPlayerFake.finishPlayback());
     fireEvent.press(screen.getByTestId('lotteryNoWin.close'));
     expect(screen.getByTestId('lotteryGame.ticketCount')).toHaveTextContent('MASZ: 1 los');
@@ -281,13 +267,7 @@ describe('LotteryPrizeModals', () => {
   const win = (showForm: boolean) => {
     const view = openWithTickets(3);
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    fireEvent.press(spinButton());
-    act(() => {
-      view.store.dispatch(
-        drawReply({ isWinner: true, lotteryPrizeId: 7, showForm, prize: VOUCHER }),
-      );
-    });
-    nextFrame();
+    spinTo(view.store, { isWinner: true, lotteryPrizeId: 7, showForm, prize: VOUCHER });
     act(() => animationPlayerFake.finishPlayback());
     return view;
   };
@@ -323,11 +303,7 @@ describe('LotteryPrizeModals', () => {
 
   it('a result without a banner shows no picture and an empty name', () => {
     const { store } = openWithTickets(1);
-    fireEvent.press(spinButton());
-    act(() => {
-      store.dispatch(drawReply({ isWinner: true, lotteryPrizeId: 8 }));
-    });
-    nextFrame();
+    spinTo(store, { isWinner: true, lotteryPrizeId: 8 });
     act(() => animationPlayerFake.finishPlayback());
     expect(screen.getByText('Gratulacje!')).toBeTruthy();
     expect(screen.queryByTestId('lotteryWinner.picture')).toBeNull();

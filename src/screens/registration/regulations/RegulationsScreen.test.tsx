@@ -70,6 +70,21 @@ describe('RegulationsScreen', () => {
     expect(rules()).not.toBeChecked();
   });
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a short text', { textShort: 'Zgoda na e-mail' }, 'Zgoda na e-mail'],
+    ['a short text of another kind', { textShort: { pl: 'E' } }, 'E-mail'],
+    ['a text of another kind', { text: { pl: 'E' }, textShort: 'SMS' }, 'SMS'],
+    ['a text that is a number', { text: 7, textShort: null }, '7'],
+    ['no text of either kind', { text: ['E'], textShort: null }, ''],
+  ])('a consent with %s names its box %j and draws no raw value', (_, fields, name) => {
+    open({}, [{ ...CONSENTS[0], ...fields } as Agreement, CONSENTS[1]]);
+    const box = screen.getByTestId('regulations.consent.0');
+    expect(box.props.accessibilityLabel ?? box.props['aria-label'] ?? '').toBe(name);
+    expect(screen.getByTestId('regulations.consent.0.text')).not.toHaveTextContent(
+      /\[object|undefined|null/,
+    );
+  });
+
   it('sends the ticked consents first, then the push consent, leaving the state’s copies alone', () => {
     const { actions, store } = open();
     tick('regulations.consent.1');

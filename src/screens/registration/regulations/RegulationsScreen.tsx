@@ -16,7 +16,7 @@ import { clearPutUser, getAgreement, putUser } from '../../../store/auth/actions
 import type { Agreement } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { plainText } from '../../../utils/texts';
+import { plainText, textOf } from '../../../utils/texts';
 import { errorToast } from '../../../utils/toasts';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
@@ -53,7 +53,7 @@ export function registrationBody(
 }
 
 export const consentHtml = (consent: Agreement) =>
-  `${consent.isRequired ? '* ' : ''} ${consent.text ?? ''}`;
+  `${consent.isRequired ? '* ' : ''} ${textOf(consent.text)}`;
 
 export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULATIONS'>) {
   const { t } = useTranslation();
@@ -162,7 +162,7 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
               <Checkbox
                 checked={consent.value}
                 onChange={(value) => tick(index, value)}
-                accessibilityLabel={consent.textShort || plainText(consent.text)}
+                accessibilityLabel={textOf(consent.textShort) || plainText(textOf(consent.text))}
                 styleWrapper={styles.box}
                 testID={`regulations.consent.${index}`}
               />
