@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -11,6 +11,19 @@ export const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 /** The popups of the development server's fixtures. */
 const FIXTURE_POPUP_IDS = [7001, 7002];
+
+/** The production build's folder: E2E_DIST, or the checkout's `dist`. */
+export function productionDist(): string {
+  return process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
+}
+
+/** The text of every script of the production build. */
+export function productionScripts(): string[] {
+  const scripts = path.join(productionDist(), '_expo');
+  return readdirSync(scripts, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+}
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
 export function findChromium(): string {
@@ -95,10 +108,7 @@ export async function openApp(
 ): Promise<AppSession> {
   const port = Number(process.env.E2E_PORT ?? 8090);
   // A build exported elsewhere (with MARIVENT_DEV_SERVER set to this port) can be served instead.
-  const staticDir =
-    build === 'dev'
-      ? (process.env.E2E_DEV_DIST ?? '')
-      : (process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'));
+  const staticDir = build === 'dev' ? (process.env.E2E_DEV_DIST ?? '') : productionDist();
   if (!existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error(
       build === 'dev'

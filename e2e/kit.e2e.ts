@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { ICON_NAMES } from '../src/components/icon/iconMarkup';
 import { DEV_SCREEN_PATHS } from '../src/screens/dev/devScreens';
-import { openApp, type AppSession } from './browser';
+import { openApp, productionScripts, type AppSession } from './browser';
 import { KitPage } from './pages/KitPage';
 
 const FACES = ['Nunito-Regular', 'Nunito-SemiBold', 'Nunito-Bold', 'Nunito-ExtraBold'];
@@ -86,10 +86,7 @@ describe('production build', () => {
   });
 
   it('neither ships the gallery nor opens it at its address', async () => {
-    const scripts = path.join(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'), '_expo');
-    const bundles = readdirSync(scripts, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+    const bundles = productionScripts();
     expect(bundles.length).toBeGreaterThan(0);
     for (const bundle of bundles) expect(bundle).not.toContain('kit.screen');
 

@@ -1,8 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { CRASH_SWITCH_KEY } from '../src/screens/dev/crashSwitch';
-import { openAsMember, type AppSession } from './browser';
+import { openAsMember, productionScripts, type AppSession } from './browser';
 import { HomePage } from './pages/HomePage';
 import { MenuPage } from './pages/MemberMenuPages';
 import { UnexpectedErrorPage } from './pages/UnexpectedErrorPage';
@@ -73,10 +70,7 @@ describe('the production build', () => {
   });
 
   it('has no crash switch: the named screen draws as usual', async () => {
-    const scripts = path.join(process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist'), '_expo');
-    const bundles = readdirSync(scripts, { recursive: true, encoding: 'utf8' })
-      .filter((file) => file.endsWith('.js'))
-      .map((file) => readFileSync(path.join(scripts, file), 'utf8'));
+    const bundles = productionScripts();
     expect(bundles.length).toBeGreaterThan(0);
     for (const bundle of bundles) expect(bundle).not.toContain(CRASH_SWITCH_KEY);
 

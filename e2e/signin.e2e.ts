@@ -44,6 +44,24 @@ describe('first start and sign-in', () => {
     return signIn;
   }
 
+  /** A new member signs in, takes Kraków and no notifications, and types her name; "Gotowe" is next. */
+  async function toBasicDataFilled(session: AppSession): Promise<RegistrationPage> {
+    const signIn = await throughOnboarding(session);
+    await signIn.signInAsMember(NEW_NUMBER);
+    const registration = new RegistrationPage(session.page);
+    await registration.locationStep().waitFor();
+    await registration.skipLocation();
+    await registration.cityList().waitFor();
+    await registration.searchCity('krak');
+    await registration.searchResult('Kraków').click();
+    await registration.cityNext().click();
+    await registration.notificationsStep().waitFor();
+    await registration.skipNotifications();
+    await registration.basicData().waitFor();
+    await registration.fillBasicData('Ola');
+    return registration;
+  }
+
   it('a new member signs in and registers in four steps, choosing the city from the list', async () => {
     app = await openApp();
     const signIn = await throughOnboarding(app, true);
@@ -111,19 +129,7 @@ describe('first start and sign-in', () => {
 
   it('a member whose access token expires mid-registration stays on the step and finishes', async () => {
     app = await openApp();
-    const signIn = await throughOnboarding(app);
-    await signIn.signInAsMember(NEW_NUMBER);
-    const registration = new RegistrationPage(app.page);
-    await registration.locationStep().waitFor();
-    await registration.skipLocation();
-    await registration.cityList().waitFor();
-    await registration.searchCity('krak');
-    await registration.searchResult('Kraków').click();
-    await registration.cityNext().click();
-    await registration.notificationsStep().waitFor();
-    await registration.skipNotifications();
-    await registration.basicData().waitFor();
-    await registration.fillBasicData('Ola');
+    const registration = await toBasicDataFilled(app);
 
     // The next request, the consents of step 4, finds the access token expired.
     const tokenRequests = app.server.stats.tokenRequests;
@@ -155,19 +161,7 @@ describe('first start and sign-in', () => {
 
   it('the consents step offers a retry when its consents cannot be loaded', async () => {
     app = await openApp();
-    const signIn = await throughOnboarding(app);
-    await signIn.signInAsMember(NEW_NUMBER);
-    const registration = new RegistrationPage(app.page);
-    await registration.locationStep().waitFor();
-    await registration.skipLocation();
-    await registration.cityList().waitFor();
-    await registration.searchCity('krak');
-    await registration.searchResult('Kraków').click();
-    await registration.cityNext().click();
-    await registration.notificationsStep().waitFor();
-    await registration.skipNotifications();
-    await registration.basicData().waitFor();
-    await registration.fillBasicData('Ola');
+    const registration = await toBasicDataFilled(app);
 
     app.server.addFault({ path: '/api/v1/agreement', status: 503 });
     await registration.basicDataDone();

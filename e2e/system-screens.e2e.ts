@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { openAsMember, type AppSession } from './browser';
+import { openAsMember, productionDist, type AppSession } from './browser';
 import { AuthErrorPage } from './pages/AuthErrorPage';
 import { NoInternetPage } from './pages/NoInternetPage';
 import { UpdateVersionPage } from './pages/UpdateVersionPage';
@@ -12,7 +12,7 @@ const memberAtHome = () => openAsMember({ walkthrough: true });
 /** A picture of the build itself, so the notice loads nothing from outside. */
 function buildPicture(app: AppSession): string {
   const folder = 'assets/assets/images';
-  const dist = process.env.E2E_DIST ?? path.join(__dirname, '..', 'dist');
+  const dist = productionDist();
   const logo = readdirSync(path.join(dist, folder)).find((name) => name.startsWith('main-logo'));
   return `${app.server.url}/${folder}/${logo}`;
 }

@@ -75,8 +75,9 @@ export function smallTouchTargets(page: Page): Promise<SmallTarget[]> {
 }
 
 /**
- * How far a press reaches one control through its centre, across and down:
- * the same hit test as `smallTouchTargets`, for a control the test picks.
+ * How far a press reaches one control through its centre, across and down,
+ * for a control the test picks: the walk of `smallTouchTargets`, counting
+ * only points inside the control (not a text field's margin beside it).
  */
 export async function touchSpan(control: Locator): Promise<{ width: number; height: number }> {
   return control.evaluate((node) => {
