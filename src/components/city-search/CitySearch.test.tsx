@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 
 import { initI18N } from '../../i18n';
 import type { Location } from '../../store/configs/types';
-import { CitySearch, RESULT_HEIGHT, searchPlaces, type ChosenCity } from './CitySearch';
+import { CityChooser } from './CityChooser';
+import {
+  CitySearch,
+  QUERY_FOLLOW_DELAY_MS,
+  RESULT_HEIGHT,
+  searchPlaces,
+  type ChosenCity,
+} from './CitySearch';
 import { findNearestPlace, type Place } from './places';
 import { popularCities } from './popularCities';
 
@@ -153,5 +160,54 @@ describe('findNearestPlace', () => {
     ['empty texts', '', '', undefined],
   ])('%s (%s, %s) gives %s', (_, latitude, longitude, title) => {
     expect(findNearestPlace(latitude, longitude)?.title).toBe(title);
+  });
+});
+
+describe('CityChooser', () => {
+  const GDANSK = { id: '7', name: 'Gdańsk', latitude: '54', longitude: '18', storeCount: 3 };
+
+  function Host({ cities }: { cities: unknown[] }) {
+    const [location, setLocation] = useState<ChosenCity | null>(null);
+    return (
+      <>
+        <CityChooser
+          location={location}
+          setLocation={setLocation}
+          cities={cities as Location[]}
+          loading={false}
+          bottomInset={0}
+          testID="chooser"
+        />
+        <Text testID="chosen">{JSON.stringify(location?.name ?? null)}</Text>
+      </>
+    );
+  }
+
+  beforeEach(() => {
+    initI18N();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a record', { pl: 'Sopot' }],
+    ['a list', ['Sopot']],
+    ['null', null],
+    ['empty', ''],
+  ])('offers no city whose name is %s, and a pick of another is searched for', (_kind, name) => {
+    render(<Host cities={[{ ...GDANSK, id: '8', name, storeCount: 9 }, GDANSK]} />);
+    expect(screen.queryByTestId('chooser.popular.city.8')).toBeNull();
+    fireEvent.press(screen.getByTestId('chooser.popular.city.7'));
+    act(() => jest.advanceTimersByTime(QUERY_FOLLOW_DELAY_MS));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('"Gdańsk"');
+    expect(screen.getByTestId('chooser.search.input.field').props.value).toBe('Gdańsk');
+  });
+
+  it('offers a city named by a number under that number', () => {
+    render(<Host cities={[{ ...GDANSK, id: '8', name: 44, storeCount: 9 }, GDANSK]} />);
+    fireEvent.press(screen.getByTestId('chooser.popular.city.8'));
+    act(() => jest.advanceTimersByTime(QUERY_FOLLOW_DELAY_MS));
+    expect(screen.getByTestId('chosen')).toHaveTextContent('"44"');
+    expect(screen.getByTestId('chooser.search.input.field').props.value).toBe('44');
   });
 });

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Location } from '../../store/configs/types';
-import { textOf } from '../../utils/texts';
 import type { ChosenCity } from './CitySearch';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
@@ -36,7 +35,7 @@ export function PopularCities({ cities, loading, onPick, testID = 'popular' }: P
             onPress={() => onPick(city)}
             testID={`${testID}.city.${city.id}`}
           >
-            <Text style={styles.name}>{textOf(city.name)}</Text>
+            <Text style={styles.name}>{city.name}</Text>
           </TouchableArea>
         ))
       )}

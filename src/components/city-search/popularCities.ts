@@ -8,13 +8,16 @@ const storeCountOf = (city: Location) => {
   return Number.isNaN(count) ? 0 : count;
 };
 
-/** The ten cities with the most stores; equal counts in alphabetical order. */
+/**
+ * The ten cities with the most stores; equal counts in alphabetical order. A
+ * city is chosen, stored and searched for by its name: one whose name is no
+ * text is left out.
+ */
 export function popularCities(cities: readonly Location[] | undefined): Location[] {
-  return (
-    [...(cities ?? [])]
-      // A city the server sent without a text name sorts as "" instead of throwing.
-      .sort((a, b) => textOf(a.name).localeCompare(textOf(b.name)))
-      .sort((a, b) => storeCountOf(b) - storeCountOf(a))
-      .slice(0, POPULAR_COUNT)
-  );
+  return (cities ?? [])
+    .map((city) => ({ ...city, name: textOf(city.name) }))
+    .filter((city) => city.name !== '')
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .sort((a, b) => storeCountOf(b) - storeCountOf(a))
+    .slice(0, POPULAR_COUNT);
 }

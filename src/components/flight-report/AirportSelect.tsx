@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
-import { isContaineWord, textOf } from '../../utils/texts';
+import { isContaineWord } from '../../utils/texts';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
@@ -109,7 +109,7 @@ export function AirportSelect({
                 }}
               >
                 <Text style={[styles.itemText, entry.id === selected?.id && styles.itemChosen]}>
-                  {textOf(entry.name)}
+                  {entry.name}
                 </Text>
                 {entry.id === selected?.id ? <Icon name="check" style={styles.itemIcon} /> : null}
               </TouchableArea>

@@ -155,6 +155,31 @@ describe('FlyAlert', () => {
     expect(JSON.parse(sent()[1].value as string).Date).toBe('2026-07-02T12:00:00.000Z');
   });
 
+  it.each([
+    ['empty', ''],
+    ['a record', { pl: 'Gdańsk (GDN)' }],
+    ['a list', ['Gdańsk (GDN)']],
+    ['null', null],
+  ])('leaves out the airport whose name is %s and sends the others', (_kind, name) => {
+    const { store, sent } = renderFlyAlert({ withAirports: false });
+    act(() => {
+      store.dispatch({
+        type: GET_LOCATIONS_SUCCESS,
+        payload: { data: [{ ...AIRPORTS[0], id: '179', name }, ...AIRPORTS] },
+      });
+    });
+    fireEvent.press(screen.getByTestId('flyAlert.from.control'));
+    const shown = within(screen.getByTestId('flyAlert.from.panel'))
+      .getAllByTestId('flyAlert.from.option')
+      .map((option) => within(option).getByText(/./).props.children as string);
+    expect(shown).toEqual(AIRPORTS.map((airport) => airport.name));
+    fireEvent.press(screen.getByTestId('flyAlert.from.control'));
+    choose('from', 'Warszawa (WAW)');
+    choose('to', 'Kraków (KRK)');
+    submit();
+    expect(JSON.parse(sent()[0].value as string)).toMatchObject({ From: 'WAW', To: 'KRK' });
+  });
+
   it('without airports asks for the dictionary, draws no form and neither sends nor closes', () => {
     const { sent, typesOf } = renderFlyAlert({ withAirports: false });
     expect(typesOf()).toContain('GET_LOCATIONS_REQUEST');

@@ -12,6 +12,7 @@ import { getLocations } from '../../store/configs/actions';
 import type { Location } from '../../store/configs/types';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { textOf } from '../../utils/texts';
 import { BasicModal } from '../basic-modal/BasicModal';
 import { Button } from '../button/Button';
 import { AirportSelect, type AirportEntry } from './AirportSelect';
@@ -38,8 +39,12 @@ export function airportCode(name: string): string {
   return closing === -1 ? afterOpening : afterOpening.slice(0, closing);
 }
 
+// An airport is offered and reported by its name: one whose name is no text cannot be.
 const entriesOf = (locations: Location[] | undefined): AirportEntry[] =>
-  (locations ?? []).map((location) => ({ id: location.name, name: location.name }));
+  (locations ?? [])
+    .map((location) => textOf(location.name))
+    .filter((name) => name !== '')
+    .map((name) => ({ id: name, name }));
 
 /** The chosen entry of each select with the text it puts in the report. */
 interface Choice {

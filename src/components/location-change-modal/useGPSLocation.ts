@@ -120,7 +120,8 @@ export function useGPSLocation(city?: LocationRecord | null) {
     });
   }, [position, city]);
 
-  const showLocationModal = proposedFor !== undefined && proposedFor === city?.name && onTop;
+  // A proposal waits for the home screen to come back on top.
+  const proposalDue = proposedFor !== undefined && proposedFor === city?.name;
   const setShowLocationModal = useCallback(
     (visible: boolean) => setProposedFor(visible ? cityName.current : undefined),
     [],
@@ -145,9 +146,8 @@ export function useGPSLocation(city?: LocationRecord | null) {
 
   return {
     gpsLocationChecked,
-    showLocationModal,
-    /** A proposal waits for the home screen to come back on top. */
-    proposalDue: proposedFor !== undefined && proposedFor === city?.name,
+    showLocationModal: proposalDue && onTop,
+    proposalDue,
     setShowLocationModal,
     onAcceptLocationModal,
     checkLocationPermission,

@@ -52,7 +52,7 @@ describe('the kit’s controls once laid out', () => {
       { top: 8, bottom: 8, left: 0, right: 0 },
     ],
     [
-      // The Part's 15 all round, and 3 more below for a bar at the window's top edge.
+      // The icon buttons' 15 all round, and 3 more below for a bar at the window's top edge.
       'the back arrow of a navigation bar',
       () => render(<NavigationBar />),
       'navigationBar.left',

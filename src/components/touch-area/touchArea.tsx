@@ -116,7 +116,7 @@ export interface TouchArea {
 const ENOUGH: Size = { width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE };
 
 /**
- * The touch margin of one control: `slop` where a Part gives one (the icon
+ * The touch margin of one control: `slop` where the control has its own (the icon
  * buttons' `hitSlops.iconButton`), and beyond that the least that brings the
  * drawn size to MIN_TOUCH_SIZE. Until the control is laid out it is `slop`.
  */
@@ -135,7 +135,7 @@ export function useTouchArea(
 }
 
 interface AreaProps {
-  /** The margin a Part gives the control; the rest reaches MIN_TOUCH_SIZE. */
+  /** The control's own margin; the rest reaches MIN_TOUCH_SIZE. */
   slop?: Insets;
   children?: ReactNode;
 }
