@@ -46,6 +46,26 @@ describe('AirportListScreen', () => {
     expect(screen.getByTestId('airportList.chosen')).toHaveTextContent('Lotnisko: Gdańsk (GDN)');
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { pl: 'Kraków' }],
+    ['a list', ['Kraków']],
+    ['null', null],
+    ['an empty text', ''],
+  ])('leaves out an airport whose name is %s, and saves only a named one', (_, name) => {
+    const { store, actions } = open();
+    act(() => {
+      store.dispatch({
+        type: 'GET_LOCATIONS_SUCCESS',
+        payload: { data: [{ ...airport('5', 'x'), name }, airport('3', 'Gdańsk (GDN)')] },
+      });
+    });
+    expect(screen.queryByTestId('airportList.airport.5')).toBeNull();
+    fireEvent.press(screen.getByText('Gdańsk (GDN)'));
+    fireEvent.press(save());
+    const sent = actions.filter((action) => action.type === 'PUT_USER_PROP_REQUEST');
+    expect(JSON.stringify(sent)).toContain('Gdańsk (GDN)');
+  });
+
   it('"Zapisz" stays enabled with its spinner while the auth slice loads', () => {
     const { store, actions } = open();
     act(() => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,14 @@ export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'
   const store = useStore<RootState>();
   const authLoading = useSelector((state: RootState) => state.auth.loading);
   const airports = useSelector((state: RootState) => state.configs.airportLocations);
+  // A pick is stored and shown by its name: an airport without a text one is no choice.
+  const named = useMemo(
+    () =>
+      (airports ?? [])
+        .map((entry) => ({ ...entry, name: textOf(entry.name) }))
+        .filter((entry) => entry.name !== ''),
+    [airports],
+  );
   const loading = useSelector((state: RootState) => state.configs.loading);
   const {
     place: airport,
@@ -62,7 +70,7 @@ export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'
               <Loader />
             </View>
           ) : (
-            (airports ?? []).map((entry) => (
+            named.map((entry) => (
               <TouchableArea
                 key={entry.id}
                 role="button"
@@ -70,7 +78,7 @@ export function AirportListScreen({ navigation }: RootScreenProps<'AIRPORT_LIST'
                 onPress={() => setAirport(entry)}
                 testID={`airportList.airport.${entry.id}`}
               >
-                <Text style={styles.name}>{textOf(entry.name)}</Text>
+                <Text style={styles.name}>{entry.name}</Text>
               </TouchableArea>
             ))
           )}
