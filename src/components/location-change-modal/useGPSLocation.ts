@@ -5,11 +5,11 @@
 // disagrees with is still the chosen one: its pause runs out even when the
 // member has meanwhile gone to choose a city by hand, and the dialog must not
 // pop up over that choice, nor argue with the city just chosen.
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { LocationRecord } from '../../constants';
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { location } from '../../platform/location';
 import { fetchLocalStorage } from '../../services/storage';
 import { putUserProp } from '../../store/auth/actions';
@@ -35,25 +35,9 @@ async function walkthroughDone(): Promise<boolean> {
   }
 }
 
-/** Whether the screen that holds the hook is on top; true outside a navigator. */
-function useOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
-}
-
 export function useGPSLocation(city?: LocationRecord | null) {
   const dispatch = useDispatch();
-  const onTop = useOnTop();
+  const onTop = useScreenFocused();
   const [position, setPosition] = useState<HeldPosition>();
   const [gpsLocationChecked, setGpsLocationChecked] = useState(false);
   // The name of the city a due proposal disagrees with; none while no proposal is due.

@@ -2,8 +2,7 @@
 // dims everything but a cut-out around the current step's element, with the
 // app's tooltip next to the cut-out. The element is measured when the step
 // starts; the layer fades in so the cut-out does not jump into view.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useScreenFocused } from '../../navigation/useScreenFocused';
 import { RegistryProvider, useMarkStep, useRegistryState, useWalkthrough } from './registry';
 import type { Walkthrough, WalkthroughOverlayProps, WalkthroughTargetProps } from './types';
 
@@ -46,26 +46,6 @@ export function cutOutPath(window: { width: number; height: number }, hole: Fram
   ].join('');
 }
 
-/**
- * Whether the screen around the overlay is the one shown. The layer is a
- * window of its own: left up while another screen is opened over its screen
- * (a link, a push message), it would cover that screen and take its touches.
- */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const stopFocus = navigation.addListener('focus', () => setFocused(true));
-    const stopBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 function WalkthroughOverlay({
   tooltip: Tooltip,
   backdropColor,
@@ -74,6 +54,8 @@ function WalkthroughOverlay({
 }: WalkthroughOverlayProps) {
   const registry = useRegistryState();
   const { current } = registry;
+  // The layer is a window of its own: left up while another screen is opened
+  // over its screen (a link, a push message), it would cover that screen and take its touches.
   const focused = useScreenFocused();
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<{ name: string; frame: Frame }>();
