@@ -11,6 +11,7 @@
 // The API base is the origin followed by "/api/v1"; the login base is the
 // origin itself, so a request that went to the wrong base shows in its path.
 // Until `pointAt` is called both point at a closed port and fail at once.
+import { withoutTrailingSlashes } from '../../utils/urls';
 
 let origin = 'http://127.0.0.1:9';
 
@@ -18,7 +19,7 @@ export const API_BASE_PATH = '/api/v1';
 
 export const testHosts = {
   pointAt(next: string): void {
-    origin = next.replace(/(?<!\/)\/+$/, '');
+    origin = withoutTrailingSlashes(next);
   },
   get origin(): string {
     return origin;
