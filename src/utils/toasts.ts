@@ -38,3 +38,13 @@ export function errorToast(
 ): void {
   showToast('error', title, message, topInset, visibleTime);
 }
+
+/** The error toast of a request that failed for no reason the member can act on. */
+export function unexpectedErrorToast(topInset?: number, visibleTime?: number): void {
+  errorToast(
+    'Nieoczekiwany błąd.',
+    'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
+    topInset,
+    visibleTime,
+  );
+}

@@ -36,7 +36,7 @@ import { getConfigChains } from '../../../store/configs/actions';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { dispatchWithDelay } from '../../../utils/dispatch';
-import { errorToast, successToast } from '../../../utils/toasts';
+import { successToast, unexpectedErrorToast } from '../../../utils/toasts';
 import { logger } from '../../../utils/logger';
 import { ChainCircle, chainGridStyles } from './ChainCircle';
 import { ChainsChooser } from './ChainsChooser';
@@ -187,12 +187,7 @@ export function MenuUserBasicDataScreen(_props: RootScreenProps<'MENU_USER_BASIC
 
   useEffect(() => {
     if (putUserFailure) {
-      errorToast(
-        'Nieoczekiwany błąd.',
-        'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
-        insets.top,
-        5000,
-      );
+      unexpectedErrorToast(insets.top, 5000);
       dispatch(clearPutUser());
     }
   }, [putUserFailure, dispatch, insets.top]);

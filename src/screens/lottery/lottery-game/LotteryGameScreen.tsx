@@ -17,7 +17,7 @@ import { getLotteryTickets, postDrawTicket } from '../../../store/lottery/action
 import type { LotteryDrawResult, LotteryTicket } from '../../../store/lottery/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
-import { errorToast } from '../../../utils/toasts';
+import { unexpectedErrorToast } from '../../../utils/toasts';
 import { LotteryPrizeModals } from './LotteryPrizeModals';
 import { LotteryRegistration } from './LotteryRegistration';
 import { useOnDemandModule } from '../../../utils/onDemandModule';
@@ -26,8 +26,6 @@ import { wheelAnimations } from './wheelAnimations';
 import { Text } from '../../../components/text/Text';
 
 const PLAYER_HEIGHT = 700;
-const DRAW_FAILED_TITLE = 'Nieoczekiwany błąd.';
-const DRAW_FAILED_TEXT = 'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.';
 /** The ticket count and the button stand this far up over the wheel's empty lower part. */
 const CONTROLS_OVERLAP = 150;
 
@@ -141,7 +139,7 @@ export function LotteryGameScreen({ navigation }: RootScreenProps<'LOTTERY_GAME'
     failureSeen.current = drawFailed;
     if (!drawFailed || before) return;
     setSpinning(false);
-    errorToast(DRAW_FAILED_TITLE, DRAW_FAILED_TEXT, insets.top);
+    unexpectedErrorToast(insets.top);
     dispatch(getLotteryTickets());
   }, [drawFailed, dispatch, insets.top]);
 

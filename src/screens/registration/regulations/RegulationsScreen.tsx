@@ -17,7 +17,7 @@ import type { Agreement } from '../../../store/auth/types';
 import { colors } from '../../../theme/colors';
 import { fonts } from '../../../theme/fonts';
 import { plainText, textOf } from '../../../utils/texts';
-import { errorToast } from '../../../utils/toasts';
+import { unexpectedErrorToast } from '../../../utils/toasts';
 import { HtmlText } from '../../../components/html-text/HtmlText';
 
 const FAILURE_TOAST_MS = 5000;
@@ -104,12 +104,7 @@ export function RegulationsScreen({ navigation, route }: RootScreenProps<'REGULA
 
   useEffect(() => {
     if (!putUserFailure) return;
-    errorToast(
-      'Nieoczekiwany błąd.',
-      'Przepraszamy, wystąpił nieoczekiwany błąd. Spróbuj ponownie.',
-      insets.top,
-      FAILURE_TOAST_MS,
-    );
+    unexpectedErrorToast(insets.top, FAILURE_TOAST_MS);
     dispatch(clearPutUser());
   }, [putUserFailure, dispatch, insets.top]);
 
