@@ -221,14 +221,12 @@ function isRecordLike(value: unknown): value is Partial<AuthToken> {
 }
 
 function isTokenRecord(value: unknown): value is AuthToken {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const access = (value as { access_token?: unknown }).access_token;
-  return typeof access === 'string' && access !== '';
+  return isRecordLike(value) && typeof value.access_token === 'string' && value.access_token !== '';
 }
 
 function refreshTokenOf(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const token = (record as { refresh_token?: unknown }).refresh_token;
+  if (!isRecordLike(record)) return null;
+  const token = record.refresh_token;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
