@@ -44,7 +44,7 @@ const withoutDrawnTicket = (state: LotterySliceState): LotteryTickets | undefine
   return {
     ...lotteryTickets,
     tickets: lotteryTickets.tickets.filter(
-      (ticket) => encodeURIComponent(String(ticket?.ticketId)) !== drawnTicketId,
+      (ticket) => A.ticketSegment(ticket?.ticketId) !== drawnTicketId,
     ),
   };
 };
