@@ -425,6 +425,8 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     async refreshToken(refreshToken) {
       const session = currentSession();
       const stored = await fetchLocalStorage<AuthToken>(TOKEN_KEY);
+      // A reset meanwhile: the renewal belongs to the ended session, as a 401's would.
+      if (!isCurrentSession(session)) throw makeError({ message: 'session ended' });
       return new Promise<AuthToken>((resolve, reject) => {
         const waiter: Waiter = {
           renewed: resolve,
