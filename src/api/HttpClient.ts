@@ -36,6 +36,7 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { logger } from '../utils/logger';
+import { isRecord } from '../utils/records';
 import { encodeFormBoby } from './encoders';
 import { AUTH_CONFIG, getAuthApiUrl } from './env';
 import { currentSession, isCurrentSession } from './session';
@@ -216,16 +217,12 @@ function errorFor(failure: RequestError, request: PreparedRequest): RequestError
   return makeError({ ...failure, request: publicRequest(request) });
 }
 
-function isRecordLike(value: unknown): value is Partial<AuthToken> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isTokenRecord(value: unknown): value is AuthToken {
-  return isRecordLike(value) && typeof value.access_token === 'string' && value.access_token !== '';
+  return isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
 }
 
 function refreshTokenOf(record: unknown): string | null {
-  if (!isRecordLike(record)) return null;
+  if (!isRecord(record)) return null;
   const token = record.refresh_token;
   return typeof token === 'string' && token !== '' ? token : null;
 }
@@ -433,7 +430,7 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
           failed: (failure) =>
             reject(failure ?? makeError({ message: 'token reply without a token record' })),
         };
-        joinRefresh(session, waiter, refreshToken, isRecordLike(stored) ? stored : {});
+        joinRefresh(session, waiter, refreshToken, isRecord(stored) ? stored : {});
       });
     },
     isRefreshing: () => running !== null && running.session === currentSession(),
