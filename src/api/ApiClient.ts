@@ -2,6 +2,7 @@
 // and hands it to the HTTP client. Hosts are read for every call (the tester
 // may have switched environments); the bearer comes from the held token.
 import { device } from '../platform/device';
+import { isRecord } from '../utils/records';
 import { encodeFormBoby, encodeQuery, type EncodableRecord } from './encoders';
 import { AUTH_CONFIG, getApiUrl, getAuthApiUrl } from './env';
 import {
@@ -80,10 +81,8 @@ export const ApiClient: ApiClientApi = createApiClient();
 holdApiClient(ApiClient);
 
 /** The refresh token of a refresh-token grant's form, or null for any other form. */
-function refreshGrantToken(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const form = data as { grant_type?: unknown; refresh_token?: unknown };
-  if (form.grant_type !== AUTH_CONFIG.grant_type_refresh) return null;
+function refreshGrantToken(form: unknown): string | null {
+  if (!isRecord(form) || form.grant_type !== AUTH_CONFIG.grant_type_refresh) return null;
   return typeof form.refresh_token === 'string' && form.refresh_token !== ''
     ? form.refresh_token
     : null;
