@@ -1,7 +1,6 @@
 // Turns a family's path, method, data and form flag into a prepared request
 // and hands it to the HTTP client. Hosts are read for every call (the tester
 // may have switched environments); the bearer comes from the held token.
-import { device } from '../platform/device';
 import { isRecord } from '../utils/records';
 import { encodeFormBoby, encodeQuery, type EncodableRecord } from './encoders';
 import { AUTH_CONFIG, getApiUrl, getAuthApiUrl } from './env';
@@ -13,12 +12,11 @@ import {
   type HttpClient,
 } from './HttpClient';
 import { holdApiClient } from './heldClient';
+import { appHeaders } from './serverAddress';
 import { getHeldAccessToken } from './storeBridge';
 import type { HttpMethod, PreparedRequest } from './types';
 
 export type { ApiReply } from './HttpClient';
-
-const APP_VERSION = device.getVersionName();
 
 export interface ApiClientApi {
   /** Resolves with a 2xx reply or rejects with a `RequestError`. */
@@ -39,12 +37,9 @@ export async function prepareRequest(
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
+    // A held token goes to the login server too: its token endpoint ignores it.
+    ...appHeaders(getHeldAccessToken() ?? undefined),
   };
-  const accessToken = getHeldAccessToken();
-  // A held token goes to the login server too: its token endpoint ignores it.
-  if (accessToken !== null) headers.Authorization = `Bearer ${accessToken}`;
-  headers['X-APPVERSION'] = APP_VERSION;
-  headers['X-PLATFORM'] = device.getPlatform();
 
   const base = form ? await getAuthApiUrl() : await getApiUrl();
   let url = `${base}${path}`;
