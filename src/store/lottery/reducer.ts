@@ -8,7 +8,14 @@ import type {
   LotteryTickets,
   UserLotteryPrize,
 } from './types';
-import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
+import {
+  isRecord,
+  onlyRecords,
+  replyData,
+  replyRecords,
+  patch,
+  type AnyAction,
+} from '../reducerHelpers';
 
 export const LOTTERY_INIT_STATE: LotterySliceState = {
   loading: false,
@@ -32,6 +39,15 @@ const ticketsRefused = (state: LotterySliceState, action: AnyAction): LotterySli
     default:
       return { ...state, loading: false };
   }
+};
+
+// A spin picks one of the tickets and sends its id, so the list keeps only
+// records, and a `tickets` of another kind reads as none.
+const ticketsReply = (action: AnyAction): LotteryTickets | undefined => {
+  const reply = replyData(action);
+  if (!isRecord(reply)) return reply as LotteryTickets | undefined;
+  const tickets = Array.isArray(reply.tickets) ? onlyRecords(reply.tickets) : [];
+  return (tickets === reply.tickets ? reply : { ...reply, tickets }) as unknown as LotteryTickets;
 };
 
 // A drawn ticket is spent: once its result is cleared it leaves the list at
@@ -70,7 +86,7 @@ export const lotteryReducer = (
       // The last draw result is dropped: a screen showing it falls back to the tickets.
       return patch(state, {
         loading: false,
-        lotteryTickets: replyData(a) as LotteryTickets | undefined,
+        lotteryTickets: ticketsReply(a),
         isUserRegisteredToLottery: true,
         lotterySubstatus: CAMPAIGN_GOING,
         lotteryPrize: undefined,
