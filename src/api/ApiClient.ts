@@ -1,7 +1,7 @@
 // Turns a family's path, method, data and form flag into a prepared request
 // and hands it to the HTTP client. Hosts are read for every call (the tester
 // may have switched environments); the bearer comes from the held token.
-import { device } from '../platform/device';
+import { isRecord } from '../utils/records';
 import { encodeFormBoby, encodeQuery, type EncodableRecord } from './encoders';
 import { AUTH_CONFIG, getApiUrl, getAuthApiUrl } from './env';
 import {
@@ -12,12 +12,11 @@ import {
   type HttpClient,
 } from './HttpClient';
 import { holdApiClient } from './heldClient';
+import { appHeaders } from './serverAddress';
 import { getHeldAccessToken } from './storeBridge';
 import type { HttpMethod, PreparedRequest } from './types';
 
 export type { ApiReply } from './HttpClient';
-
-const APP_VERSION = device.getVersionName();
 
 export interface ApiClientApi {
   /** Resolves with a 2xx reply or rejects with a `RequestError`. */
@@ -38,12 +37,9 @@ export async function prepareRequest(
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',
+    // A held token goes to the login server too: its token endpoint ignores it.
+    ...appHeaders(getHeldAccessToken() ?? undefined),
   };
-  const accessToken = getHeldAccessToken();
-  // A held token goes to the login server too: its token endpoint ignores it.
-  if (accessToken !== null) headers.Authorization = `Bearer ${accessToken}`;
-  headers['X-APPVERSION'] = APP_VERSION;
-  headers['X-PLATFORM'] = device.getPlatform();
 
   const base = form ? await getAuthApiUrl() : await getApiUrl();
   let url = `${base}${path}`;
@@ -80,10 +76,8 @@ export const ApiClient: ApiClientApi = createApiClient();
 holdApiClient(ApiClient);
 
 /** The refresh token of a refresh-token grant's form, or null for any other form. */
-function refreshGrantToken(data: unknown): string | null {
-  if (typeof data !== 'object' || data === null) return null;
-  const form = data as { grant_type?: unknown; refresh_token?: unknown };
-  if (form.grant_type !== AUTH_CONFIG.grant_type_refresh) return null;
+function refreshGrantToken(form: unknown): string | null {
+  if (!isRecord(form) || form.grant_type !== AUTH_CONFIG.grant_type_refresh) return null;
   return typeof form.refresh_token === 'string' && form.refresh_token !== ''
     ? form.refresh_token
     : null;

@@ -433,6 +433,18 @@ describe('reset', () => {
     expect(store.actions).toEqual([]);
   });
 
+  it('starts no refresh for a renewal asked for just before the reset', async () => {
+    server.on('POST', TOKEN_PATH, { status: 200, body: NEW });
+    const renewal = failureOf(http.refreshToken(OLD.refresh_token as string));
+
+    endSession();
+
+    await renewal;
+    expect(server.tokenRequestCount()).toBe(0);
+    expect(http.isRefreshing()).toBe(false);
+    expect(storedToken()).toEqual(OLD);
+  });
+
   it('starts no refresh for a 401 whose request went out before the reset', async () => {
     const gate = deferred();
     itemRoute({ a: gate.promise });

@@ -36,6 +36,7 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { logger } from '../utils/logger';
+import { isRecord } from '../utils/records';
 import { encodeFormBoby } from './encoders';
 import { AUTH_CONFIG, getAuthApiUrl } from './env';
 import { currentSession, isCurrentSession } from './session';
@@ -216,19 +217,13 @@ function errorFor(failure: RequestError, request: PreparedRequest): RequestError
   return makeError({ ...failure, request: publicRequest(request) });
 }
 
-function isRecordLike(value: unknown): value is Partial<AuthToken> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isTokenRecord(value: unknown): value is AuthToken {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const access = (value as { access_token?: unknown }).access_token;
-  return typeof access === 'string' && access !== '';
+  return isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
 }
 
 function refreshTokenOf(record: unknown): string | null {
-  if (typeof record !== 'object' || record === null) return null;
-  const token = (record as { refresh_token?: unknown }).refresh_token;
+  if (!isRecord(record)) return null;
+  const token = record.refresh_token;
   return typeof token === 'string' && token !== '' ? token : null;
 }
 
@@ -427,13 +422,15 @@ export function createHttpClient(options: HttpClientOptions = {}): HttpClient {
     async refreshToken(refreshToken) {
       const session = currentSession();
       const stored = await fetchLocalStorage<AuthToken>(TOKEN_KEY);
+      // A reset meanwhile: the renewal belongs to the ended session, as a 401's would.
+      if (!isCurrentSession(session)) throw makeError({ message: 'session ended' });
       return new Promise<AuthToken>((resolve, reject) => {
         const waiter: Waiter = {
           renewed: resolve,
           failed: (failure) =>
             reject(failure ?? makeError({ message: 'token reply without a token record' })),
         };
-        joinRefresh(session, waiter, refreshToken, isRecordLike(stored) ? stored : {});
+        joinRefresh(session, waiter, refreshToken, isRecord(stored) ? stored : {});
       });
     },
     isRefreshing: () => running !== null && running.session === currentSession(),

@@ -148,6 +148,25 @@ describe('checkInviteCodes', () => {
     expect(await stored()).toEqual({});
   });
 
+  it.each<[string, string, string | null]>([
+    ['a text', '"A1"', 'A1'],
+    ['a number', '123', '123'],
+    ['an empty text', '""', null],
+    ['null', 'null', null],
+    ['a record', '{"code":"A1"}', null],
+    ['a list', '["A1"]', null],
+    ['no JSON', 'A1', null],
+  ])('a stored code written as %s is sent as its text or not at all', async (_, raw, sent) => {
+    await AsyncStorage.setItem('AFFILIATE_CODE', raw);
+    answerProps();
+
+    const dispatched = await check();
+
+    const expected = sent === null ? [] : [{ key: 'AFFILIATE_CODE', value: sent }];
+    expect(sentToServer()).toEqual(expected);
+    expect(dispatched).toEqual(sent === null ? [] : [{ key: 'DEVICE_ID', value: 'device-1' }]);
+  });
+
   it('sends nothing without a stored code, not even the device', async () => {
     answerProps();
     expect(await check()).toEqual([]);

@@ -3,6 +3,7 @@
 // screens, which only store them, load no HTTP client.
 import { DEEEP_LINK_KEYS } from '../constants';
 import type { DynamicLink } from '../platform/dynamicLinks/types';
+import { textOf } from '../utils/texts';
 import { getAllUrlParams } from '../utils/urls';
 import { logger } from '../utils/logger';
 import { fetchLocalStorage, storeLocalStorage } from './storage';
@@ -23,9 +24,6 @@ export function handleDynamicLink(link?: Partial<DynamicLink> | null): void {
   });
 }
 
-export const readCode = async (key: string): Promise<string | null> => {
-  const code = await fetchLocalStorage<unknown>(key);
-  if (typeof code === 'string' && code !== '') return code;
-  // Numbers stay numbers after parsing; the property is text.
-  return typeof code === 'number' ? String(code) : null;
-};
+/** The stored code as the property's text (a number parses as one); null when none is usable. */
+export const readCode = async (key: string): Promise<string | null> =>
+  textOf(await fetchLocalStorage<unknown>(key)) || null;

@@ -11,9 +11,9 @@ export type { RootState } from './rootReducer';
 /**
  * The one application store. Created on first import; the request workers
  * start with it, or in the browser with the main stack (`startRootWorker`,
- * which starts them once whoever calls it). Besides the worker middleware, a reset ends the sign-in
- * session before the reducers see it, so results of requests sent earlier are
- * dropped instead of signing the user in again.
+ * which starts them once whoever calls it). Besides the worker middleware, a
+ * reset ends the sign-in session before the reducers see it, so results of
+ * requests sent earlier are dropped instead of signing the user in again.
  */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();

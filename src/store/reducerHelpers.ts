@@ -1,9 +1,10 @@
 import type { Action } from 'redux';
 
-export type AnyAction = Action<string> & Record<string, unknown>;
+import { isRecord } from '../utils/records';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
+
+export type AnyAction = Action<string> & Record<string, unknown>;
 
 /** The useful value of an API reply lives in its `data` envelope; null counts as none. */
 export const replyData = (action: AnyAction): unknown =>

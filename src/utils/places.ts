@@ -1,6 +1,7 @@
 /** Distances, the member's chosen places and the device's own position. */
 import { DefaultAirport, DefaultLocation, type LocationRecord } from '../constants';
 import { PlaceAddresCompoponent } from '../constants/enums';
+import { isRecord } from './records';
 
 export function deg2rad(degrees: number): number {
   return (degrees * Math.PI) / 180;
@@ -38,8 +39,8 @@ function readPlaceProperty(
   }
   // Valid JSON can still be no place ("null", a number, a list); the screens
   // read `name` as text, so a name of another kind reads as none.
-  if (typeof place !== 'object' || place === null || Array.isArray(place)) return fallback;
-  const record = place as LocationRecord;
+  if (!isRecord(place)) return fallback;
+  const record = place as unknown as LocationRecord;
   return typeof record.name === 'string' ? record : { ...record, name: '' };
 }
 

@@ -9,6 +9,7 @@ import {
   replacePolishLetters,
   serializeText,
   sortCitySearch,
+  textOf,
   translate,
   truncate,
 } from './texts';
@@ -243,5 +244,23 @@ describe('plainText', () => {
     const started = performance.now();
     expect(plainText('<'.repeat(50_000))).toHaveLength(50_000);
     expect(performance.now() - started).toBeLessThan(200);
+  });
+});
+
+describe('textOf', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', 'Gdańsk', 'Gdańsk'],
+    ['an empty text', '', ''],
+    ['a number', 7.5, '7.5'],
+    ['zero', 0, '0'],
+    ['NaN', NaN, ''],
+    ['an endless number', Infinity, ''],
+    ['null', null, ''],
+    ['nothing', undefined, ''],
+    ['a record', { pl: 'Gdańsk' }, ''],
+    ['a list', ['Gdańsk'], ''],
+    ['a flag', true, ''],
+  ])('reads %s as %j', (_case, value, text) => {
+    expect(textOf(value)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
 
+import { isRecord } from '../../utils/records';
 import type {
   DeliveredNotification,
   LocalNotifications,
@@ -26,8 +27,7 @@ const responseKey = (response: Notifications.NotificationResponse) =>
 // Android reports the channel of a posted notification in its trigger; iOS has
 // no channels and reports none.
 const channelOf = (trigger: unknown): string | undefined => {
-  if (typeof trigger !== 'object' || trigger === null) return undefined;
-  const channelId = (trigger as { channelId?: unknown }).channelId;
+  const channelId = isRecord(trigger) ? trigger.channelId : undefined;
   return typeof channelId === 'string' && channelId !== '' ? channelId : undefined;
 };
 

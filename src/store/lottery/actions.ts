@@ -24,7 +24,8 @@ export const CLEAN_POSTED_FORM_TICKET = 'CLEAN_LOTTERY_FORM';
 // The family fixes the HTTP method; `method` here is informative only.
 type TicketId = LotteryTicket['ticketId'] | string;
 
-const segment = (id: TicketId): string => encodeURIComponent(String(id));
+/** A ticket's id as its path segment; the slice names the drawn ticket by it. */
+export const ticketSegment = (id: TicketId): string => encodeURIComponent(String(id));
 
 export const getLotteryTickets = (query?: Record<string, unknown>): RequestAction => ({
   type: GET_TICKETS_REQUEST,
@@ -34,7 +35,7 @@ export const getLotteryTickets = (query?: Record<string, unknown>): RequestActio
 
 export const postDrawTicket = (ticketId: TicketId): RequestAction => ({
   type: POST_DRAW_TICKET_REQUEST,
-  id: segment(ticketId),
+  id: ticketSegment(ticketId),
   method: 'POST',
 });
 
@@ -49,7 +50,7 @@ export const postLotteryForm = (
   form: LotteryForm,
 ): RequestAction<LotteryForm> => ({
   type: POST_LOTTERY_FORM_REQUEST,
-  id: segment(ticketId),
+  id: ticketSegment(ticketId),
   data: form,
   method: 'POST',
 });

@@ -35,6 +35,16 @@ describe('the tickets reply', () => {
     });
   });
 
+  it.each<[string, unknown, unknown[]]>([
+    ['null entries', [null, { ticketId: 7 }, 'x', [{ ticketId: 8 }]], [{ ticketId: 7 }]],
+    ['a text', 'abc', []],
+    ['a record', { ticketId: 7 }, []],
+    ['nothing', undefined, []],
+  ])('keeps only ticket records when the list holds %s', (_, list, kept) => {
+    const state = reduce([success(A.GET_TICKETS_SUCCESS, { status: 'x', tickets: list })]);
+    expect(state.lotteryTickets).toEqual({ status: 'x', tickets: kept });
+  });
+
   it('refused with 410 keeps the tickets and takes the reply body as the campaign state', () => {
     const body = { status: 410, substatus: LotterySubstatus.ENDED };
     const state = reduce(

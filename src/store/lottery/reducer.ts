@@ -8,7 +8,14 @@ import type {
   LotteryTickets,
   UserLotteryPrize,
 } from './types';
-import { replyData, replyRecords, patch, type AnyAction } from '../reducerHelpers';
+import {
+  isRecord,
+  onlyRecords,
+  replyData,
+  replyRecords,
+  patch,
+  type AnyAction,
+} from '../reducerHelpers';
 
 export const LOTTERY_INIT_STATE: LotterySliceState = {
   loading: false,
@@ -34,6 +41,15 @@ const ticketsRefused = (state: LotterySliceState, action: AnyAction): LotterySli
   }
 };
 
+// A spin picks one of the tickets and sends its id, so the list keeps only
+// records, and a `tickets` of another kind reads as none.
+const ticketsReply = (action: AnyAction): LotteryTickets | undefined => {
+  const reply = replyData(action);
+  if (!isRecord(reply)) return reply as LotteryTickets | undefined;
+  const tickets = Array.isArray(reply.tickets) ? onlyRecords(reply.tickets) : [];
+  return (tickets === reply.tickets ? reply : { ...reply, tickets }) as unknown as LotteryTickets;
+};
+
 // A drawn ticket is spent: once its result is cleared it leaves the list at
 // once, so it cannot be drawn again while the fresh list is on its way.
 const withoutDrawnTicket = (state: LotterySliceState): LotteryTickets | undefined => {
@@ -44,7 +60,7 @@ const withoutDrawnTicket = (state: LotterySliceState): LotteryTickets | undefine
   return {
     ...lotteryTickets,
     tickets: lotteryTickets.tickets.filter(
-      (ticket) => encodeURIComponent(String(ticket?.ticketId)) !== drawnTicketId,
+      (ticket) => A.ticketSegment(ticket?.ticketId) !== drawnTicketId,
     ),
   };
 };
@@ -70,7 +86,7 @@ export const lotteryReducer = (
       // The last draw result is dropped: a screen showing it falls back to the tickets.
       return patch(state, {
         loading: false,
-        lotteryTickets: replyData(a) as LotteryTickets | undefined,
+        lotteryTickets: ticketsReply(a),
         isUserRegisteredToLottery: true,
         lotterySubstatus: CAMPAIGN_GOING,
         lotteryPrize: undefined,

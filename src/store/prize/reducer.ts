@@ -52,7 +52,7 @@ export const prizeReducer = (state: PrizeState = PRIZE_INIT_STATE, action: Actio
     case A.GET_USER_VOUCHER_SUCCESS: {
       const vouchers = replyRecords<UserPrize>(a);
       // Kept for the offline member card. Not awaited: a failed write changes
-      // nothing, and a reply without a list writes nothing, so the last one stays.
+      // nothing, and a reply without data writes nothing, so the last one stays.
       void storeLocalStorage(LOCAL_STORAGE_KEYS.VOUCHERS, JSON.stringify(vouchers));
       return patch(state, { loading: false, userPrizeList: vouchers });
     }
