@@ -6,6 +6,7 @@
  * when it has the type the screen needs; anything else reads as absent.
  */
 import type { ColorTheme } from '../constants';
+import { isRecord } from '../utils/records';
 
 const THEME_COLOURS: readonly (keyof ColorTheme)[] = ['background', 'text', 'tagTop', 'tagBottom'];
 
@@ -21,9 +22,7 @@ export function textParam(value: unknown): string | undefined {
 
 /** A record handed over by the app's own navigation; no link can give one. */
 export function recordParam<T extends object>(value: unknown): T | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as T)
-    : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** The records of a list, or nothing when it is no list or holds none. */
